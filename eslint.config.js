@@ -1,0 +1,13 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
+  },
+  {
+    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', jest: 'readonly' } },
+  },
+]);

@@ -1,0 +1,96 @@
+import { getLocales } from 'expo-localization';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { I18nManager, Platform } from 'react-native';
+
+import { arabicFonts, latinFonts, type FontSet } from '@/theme';
+
+import { ar } from './ar';
+import { formatCurrency, formatDate, formatNumber, formatPhone, type DateFields, type NumberOptions } from './format';
+import { fr, type Dictionary, type TranslationKey } from './fr';
+import type { Language } from './types';
+
+export interface I18nContextValue {
+  language: Language;
+  isRTL: boolean;
+  fonts: FontSet;
+  setLanguage: (language: Language) => void;
+  t: (key: TranslationKey) => string;
+  formatNumber: (value: number, options?: NumberOptions) => string;
+  formatCurrency: (value: number) => string;
+  formatDate: (value: Date | string, fields?: DateFields) => string;
+  formatPhone: (text: string) => string;
+}
+
+const dictionaries: Readonly<Record<Language, Dictionary>> = { fr, ar };
+
+const I18nContext = createContext<I18nContextValue | null>(null);
+
+/** The device's first preferred locale decides: Arabic for "ar", French for anything else. */
+export function detectLanguage(): Language {
+  let code: string | null | undefined;
+  try {
+    code = getLocales()[0]?.languageCode;
+  } catch {
+    code = undefined;
+  }
+  return code === 'ar' ? 'ar' : 'fr';
+}
+
+export function lookUp(language: Language, key: string): string {
+  const own = dictionaries[language] as Readonly<Record<string, string>>;
+  if (Object.prototype.hasOwnProperty.call(own, key)) return own[key];
+  const french = fr as Readonly<Record<string, string>>;
+  if (Object.prototype.hasOwnProperty.call(french, key)) return french[key];
+  return key;
+}
+
+function applyDirection(isRTL: boolean, language: Language) {
+  if (Platform.OS === 'web') {
+    // The native switch does nothing in a browser: the document itself carries the direction.
+    if (typeof document !== 'undefined') {
+      document.documentElement.dir = isRTL ? 'rtl' : 'ltr';
+      document.documentElement.lang = language;
+    }
+    return;
+  }
+  if (I18nManager.isRTL !== isRTL) {
+    I18nManager.allowRTL(isRTL);
+    I18nManager.forceRTL(isRTL);
+  }
+}
+
+export function I18nProvider({ children, initialLanguage }: { children: ReactNode; initialLanguage?: Language }) {
+  const [language, setLanguage] = useState<Language>(() => initialLanguage ?? detectLanguage());
+  const isRTL = language === 'ar';
+
+  useEffect(() => {
+    applyDirection(isRTL, language);
+  }, [isRTL, language]);
+
+  const t = useCallback((key: TranslationKey) => lookUp(language, key), [language]);
+
+  const value = useMemo<I18nContextValue>(
+    () => ({
+      language,
+      isRTL,
+      fonts: isRTL ? arabicFonts : latinFonts,
+      setLanguage,
+      t,
+      formatNumber,
+      formatCurrency: (amount: number) => formatCurrency(amount, language),
+      formatDate: (date: Date | string, fields?: DateFields) => formatDate(date, language, fields),
+      formatPhone,
+    }),
+    [language, isRTL, t],
+  );
+
+  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+}
+
+export function useI18n(): I18nContextValue {
+  const value = useContext(I18nContext);
+  if (!value) throw new Error('useI18n doit être utilisé dans un I18nProvider');
+  return value;
+}
+
+export const useT = useI18n;

@@ -1,0 +1,83 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import type { ReactNode } from 'react';
+import { I18nManager } from 'react-native';
+
+import { ar, fr, I18nProvider, useI18n, useT } from '@/localisation';
+import { lookUp } from '@/localisation/I18nProvider';
+import { arabicFonts, latinFonts } from '@/theme';
+
+const mockedLocales = getLocales as jest.Mock;
+const wrapper = ({ children }: { children: ReactNode }) => <I18nProvider>{children}</I18nProvider>;
+
+describe('language at start', () => {
+  afterEach(() => mockedLocales.mockReset());
+
+  it.each([
+    [[{ languageCode: 'ar', languageTag: 'ar-MA' }], 'ar'],
+    [[{ languageCode: 'ar', languageTag: 'ar-TN' }], 'ar'],
+    [[], 'fr'],
+    [[{ languageCode: null, languageTag: 'und' }], 'fr'],
+    [[{ languageCode: 'en', languageTag: 'en-US' }, { languageCode: 'ar', languageTag: 'ar' }], 'fr'],
+  ])('locales %j start in %s', (locales, language) => {
+    mockedLocales.mockReturnValue(locales);
+    const { result } = renderHook(() => useT(), { wrapper });
+    expect(result.current.language).toBe(language);
+    expect(result.current.isRTL).toBe(language === 'ar');
+    expect(result.current.fonts).toBe(language === 'ar' ? arabicFonts : latinFonts);
+  });
+});
+
+describe('right-to-left switch', () => {
+  beforeEach(() => mockedLocales.mockReturnValue([{ languageCode: 'fr', languageTag: 'fr-FR' }]));
+
+  it('calls allow then force only when the platform flag differs', () => {
+    let platformRTL = false;
+    Object.defineProperty(I18nManager, 'isRTL', { get: () => platformRTL, configurable: true });
+    const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+    const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation((value) => {
+      platformRTL = value;
+    });
+    const { result } = renderHook(() => useT(), { wrapper });
+    expect(allow).not.toHaveBeenCalled();
+
+    act(() => result.current.setLanguage('ar'));
+    expect(allow.mock.calls).toEqual([[true]]);
+    expect(force.mock.calls).toEqual([[true]]);
+
+    act(() => result.current.setLanguage('ar'));
+    expect(allow).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.setLanguage('fr'));
+    expect(allow.mock.calls).toEqual([[true], [false]]);
+    expect(force.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('t', () => {
+  it('falls back to French, then to the key', () => {
+    expect(lookUp('ar', 'common.cancel')).toBe(ar['common.cancel']);
+    expect(lookUp('fr', 'common.cancel')).toBe(fr['common.cancel']);
+    expect(lookUp('ar', 'no.such.key')).toBe('no.such.key');
+    expect(lookUp('fr', 'constructor')).toBe('constructor');
+  });
+
+  it('follows the language switch', () => {
+    mockedLocales.mockReturnValue([{ languageCode: 'fr', languageTag: 'fr-FR' }]);
+    const { result } = renderHook(() => useT(), { wrapper });
+    expect(result.current.t('common.cancel')).toBe(fr['common.cancel']);
+    expect(result.current.formatCurrency(1850)).toBe('1 850 TND');
+    act(() => result.current.setLanguage('ar'));
+    expect(result.current.t('common.cancel')).toBe(ar['common.cancel']);
+    expect(result.current.formatCurrency(1850)).toBe('1 850 د.ت');
+  });
+
+  it.each([useT, useI18n])('fails outside its provider with the useI18n message', (hook) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Reader() {
+      hook();
+      return null;
+    }
+    expect(() => render(<Reader />)).toThrow('useI18n doit être utilisé dans un I18nProvider');
+  });
+});

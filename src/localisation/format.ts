@@ -1,0 +1,90 @@
+import type { Language } from './types';
+
+export interface NumberOptions {
+  decimals?: number;
+}
+
+/** Fixed-point with halves rounded away from zero, judged on the exact stored value. */
+function toFixedAwayFromZero(value: number, decimals: number): string {
+  const negative = value < 0 || Object.is(value, -0);
+  const text = Math.abs(value).toFixed(decimals);
+  // toFixed already rounds halves away from zero on the exact binary value for non-negative input.
+  const isZero = /^0(\.0*)?$/.test(text);
+  return negative && !isZero ? `-${text}` : text;
+}
+
+/** Groups of three with a plain space (U+0020) and a decimal comma: 12 500, 15,2. */
+export function formatNumber(value: number, options?: NumberOptions): string {
+  if (Number.isNaN(value)) return 'NaN';
+  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
+  const decimals = options?.decimals ?? 0;
+  const fixed = toFixedAwayFromZero(value, decimals);
+  const sign = fixed.startsWith('-') ? '-' : '';
+  const [integer, fraction] = fixed.slice(sign.length).split('.');
+  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped},${fraction}`;
+}
+
+export function formatCurrency(value: number, language: Language): string {
+  return `${formatNumber(value)} ${language === 'ar' ? 'د.ت' : 'TND'}`;
+}
+
+export type DateFields = Pick<Intl.DateTimeFormatOptions, 'weekday' | 'day' | 'month' | 'year'> &
+  Intl.DateTimeFormatOptions;
+
+const defaultFields: DateFields = { day: 'numeric', month: 'long', year: 'numeric' };
+
+export function dateLocale(language: Language): string {
+  return language === 'ar' ? 'ar-TN-u-nu-latn' : 'fr-TN';
+}
+
+const dateOnly = /^(\d{4})-(\d{2})(?:-(\d{2}))?$/;
+
+/**
+ * A "YYYY-MM-DD" or "YYYY-MM" text is a calendar date: it is formatted in UTC so that it reads the
+ * same day in every time zone. Date-times and Date values are shown in the device's zone.
+ */
+export function formatDate(value: Date | string, language: Language, fields?: DateFields): string {
+  let date: Date;
+  let timeZone: string | undefined;
+  if (typeof value === 'string') {
+    const calendar = dateOnly.exec(value);
+    if (calendar) {
+      const [year, month, day] = [Number(calendar[1]), Number(calendar[2]), Number(calendar[3] ?? '1')];
+      date = new Date(Date.UTC(year, month - 1, day));
+      // "2026-02-30" would roll over into March: such a text is no calendar date.
+      if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return '';
+      timeZone = 'UTC';
+    } else {
+      date = new Date(value);
+    }
+  } else {
+    date = value;
+  }
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
+  try {
+    return new Intl.DateTimeFormat(dateLocale(language), { ...(fields ?? defaultFields), timeZone }).format(date);
+  } catch {
+    return date.toLocaleDateString();
+  }
+}
+
+/** "+216 " and the digits in pairs; the text is not validated. */
+export function formatPhone(text: string): string {
+  let kept = text.replace(/[^\d+]/g, '');
+  if (kept.startsWith('+216')) kept = kept.slice(4);
+  let out = '';
+  let digitsInPair = 0;
+  for (let i = 0; i < kept.length; i += 1) {
+    const ch = kept[i];
+    out += ch;
+    if (ch >= '0' && ch <= '9') {
+      digitsInPair += 1;
+      if (digitsInPair === 2) {
+        digitsInPair = 0;
+        if (/\d/.test(kept.slice(i + 1, i + 2))) out += ' ';
+      }
+    }
+  }
+  return `+216 ${out}`.trim();
+}

@@ -1,0 +1,51 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+export type Role = 'student' | 'trainer' | 'admin';
+
+export interface SessionState {
+  role: Role | null;
+  isAuthenticated: boolean;
+  hasSeenOnboarding: boolean;
+  selectRole: (role: Role) => void;
+  signIn: () => void;
+  signOut: () => void;
+  completeOnboarding: () => void;
+}
+
+interface SessionValues {
+  role: Role | null;
+  isAuthenticated: boolean;
+  hasSeenOnboarding: boolean;
+}
+
+const initial: SessionValues = { role: null, isAuthenticated: false, hasSeenOnboarding: false };
+
+const SessionContext = createContext<SessionState | null>(null);
+
+export function SessionProvider({ children }: { children: ReactNode }) {
+  const [values, setValues] = useState<SessionValues>(initial);
+
+  const selectRole = useCallback((role: Role) => setValues((v) => ({ ...v, role })), []);
+  const signIn = useCallback(() => setValues((v) => (v.isAuthenticated ? v : { ...v, isAuthenticated: true })), []);
+  const signOut = useCallback(
+    () => setValues((v) => (!v.isAuthenticated && v.role === null ? v : { ...v, isAuthenticated: false, role: null })),
+    [],
+  );
+  const completeOnboarding = useCallback(
+    () => setValues((v) => (v.hasSeenOnboarding ? v : { ...v, hasSeenOnboarding: true })),
+    [],
+  );
+
+  const value = useMemo<SessionState>(
+    () => ({ ...values, selectRole, signIn, signOut, completeOnboarding }),
+    [values, selectRole, signIn, signOut, completeOnboarding],
+  );
+
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}
+
+export function useSession(): SessionState {
+  const value = useContext(SessionContext);
+  if (!value) throw new Error('useSession doit être utilisé dans un SessionProvider');
+  return value;
+}

@@ -1,0 +1,2 @@
+export { SessionProvider, useSession } from './SessionProvider';
+export type { Role, SessionState } from './SessionProvider';

@@ -1,0 +1,39 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { I18nProvider, type Language } from '@/localisation';
+import { SessionProvider } from '@/session';
+import { ThemeProvider } from '@/theme';
+import { ToastProvider } from '@/ui/toast';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+export interface ProviderOptions {
+  language?: Language;
+}
+
+/** The app's provider nesting, with a chosen language, for screen and component tests. */
+export function AppProviders({ children, language = 'fr' }: { children: ReactNode } & ProviderOptions) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>
+        <I18nProvider initialLanguage={language}>
+          <SessionProvider>
+            <ToastProvider>{children}</ToastProvider>
+          </SessionProvider>
+        </I18nProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { language = 'fr', ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  return render(ui, {
+    ...options,
+    wrapper: ({ children }) => <AppProviders language={language}>{children}</AppProviders>,
+  });
+}

@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { useTheme } from '@/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { AppText } from '@/ui/AppText';
+
+function Dark({ children }: { children: React.ReactNode }) {
+  const { setMode } = useTheme();
+  useEffect(() => setMode('dark'), [setMode]);
+  return <>{children}</>;
+}
+
+describe('AppText', () => {
+  it.each([
+    ['fr', 'Inter_400Regular', 'ltr'],
+    ['ar', 'NotoSansArabic_400Regular', 'rtl'],
+  ] as const)('draws body text in %s with %s, written %s', (language, fontFamily, writingDirection) => {
+    renderWithProviders(<AppText>Texte</AppText>, { language });
+    expect(screen.getByText('Texte')).toHaveStyle({ fontSize: 14, lineHeight: 20, fontFamily, writingDirection, color: '#14151A' });
+  });
+
+  it.each([
+    ['brandRed', '#E6002D', '#E6002D'],
+    ['textMuted', '#98A2B3', '#7C8494'],
+    ['#FFFFFF', '#FFFFFF', '#FFFFFF'],
+  ])('colour %s is %s in light and %s in dark', (color, light, dark) => {
+    renderWithProviders(<AppText color={color}>Clair</AppText>);
+    expect(screen.getByText('Clair')).toHaveStyle({ color: light });
+    renderWithProviders(
+      <Dark>
+        <AppText color={color}>Sombre</AppText>
+      </Dark>,
+    );
+    act(() => undefined);
+    expect(screen.getByText('Sombre')).toHaveStyle({ color: dark });
+  });
+
+  it('lets the caller style win while keeping the variant line height', () => {
+    renderWithProviders(<AppText style={{ fontSize: 20 }}>Grand</AppText>);
+    expect(screen.getByText('Grand')).toHaveStyle({ fontSize: 20, lineHeight: 20, fontFamily: 'Inter_400Regular' });
+  });
+
+  it('keeps a right alignment in Arabic', () => {
+    renderWithProviders(<AppText align="right">Droite</AppText>, { language: 'ar' });
+    expect(screen.getByText('Droite')).toHaveStyle({ textAlign: 'right' });
+  });
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useTheme } from '@/theme';
+import { AppProviders } from '@/test/renderWithProviders';
+import { useToast, type ToastTone } from '@/ui/toast';
+
+let show: (message: string, tone?: ToastTone) => void = () => undefined;
+
+function Caller() {
+  const { showToast } = useToast();
+  useEffect(() => {
+    show = showToast;
+  }, [showToast]);
+  return null;
+}
+
+function renderToasts(children?: React.ReactNode) {
+  return render(
+    <AppProviders>
+      <Caller />
+      {children}
+    </AppProviders>,
+  );
+}
+
+const toastCount = () => screen.queryAllByTestId(/^toast-/).length;
+
+describe('toasts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fades in, stays 3 s from the start of the fade-in, and is gone at about 3.2 s', () => {
+    renderToasts();
+    act(() => show('Enregistré', 'success'));
+    expect(screen.getByText('Enregistré')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(2790));
+    expect(toastCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(10));
+    act(() => jest.advanceTimersByTime(250));
+    expect(toastCount()).toBe(0);
+  });
+
+  it('keeps at most three, dropping the oldest at once when a fourth comes', () => {
+    renderToasts();
+    act(() => {
+      show('un');
+      show('deux');
+      show('trois');
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => show('quatre'));
+    expect(screen.queryByText('un')).toBeNull();
+    expect(['deux', 'trois', 'quatre'].every((m) => screen.queryByText(m))).toBe(true);
+    act(() => jest.advanceTimersByTime(2300));
+    expect(screen.queryByText('deux')).toBeNull();
+    expect(screen.getByText('quatre')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(toastCount()).toBe(0);
+  });
+
+  it('shows the same message twice as two toasts with their own ids', () => {
+    renderToasts();
+    act(() => {
+      show('Copié');
+      show('Copié');
+    });
+    expect(screen.getByTestId('toast-1')).toBeTruthy();
+    expect(screen.getByTestId('toast-2')).toBeTruthy();
+  });
+
+  it('lets touches through to the control beneath', () => {
+    const onPress = jest.fn();
+    renderToasts(
+      <Pressable onPress={onPress}>
+        <Text>Sous le toast</Text>
+      </Pressable>,
+    );
+    act(() => show('Au-dessus'));
+    fireEvent.press(screen.getByText('Sous le toast'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('recolours with the theme without restarting its timeline', () => {
+    let setDark = () => undefined as void;
+    function ThemeSwitch() {
+      const { setMode } = useTheme();
+      setDark = () => setMode('dark');
+      return null;
+    }
+    renderToasts(<ThemeSwitch />);
+    act(() => show('Info'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => setDark());
+    expect(screen.getByTestId('toast-1')).toHaveStyle({ backgroundColor: '#1A1D26', borderColor: '#60A5FA' });
+    act(() => jest.advanceTimersByTime(1300));
+    expect(toastCount()).toBe(0);
+  });
+
+  it('fails outside its provider with the French message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Caller />)).toThrow('useToast doit être utilisé dans un ToastProvider');
+  });
+});

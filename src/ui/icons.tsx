@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * The app's icon names mapped once onto Ionicons. Every name has an outline glyph (`<base>-outline`)
+ * and a filled one (`<base>`), except logos, which have one form.
+ */
+const glyphs = {
+  Apple: 'logo-apple',
+  ArrowLeft: 'arrow-back',
+  ArrowRight: 'arrow-forward',
+  Award: 'ribbon',
+  BarChart3: 'bar-chart',
+  Bell: 'notifications',
+  BookOpen: 'book',
+  Briefcase: 'briefcase',
+  Building2: 'business',
+  Calendar: 'calendar',
+  CalendarCheck: 'calendar-number',
+  CalendarDays: 'calendar-clear',
+  CalendarPlus: 'add-circle',
+  Camera: 'camera',
+  ChartColumn: 'stats-chart',
+  Check: 'checkmark',
+  ChevronDown: 'chevron-down',
+  ChevronLeft: 'chevron-back',
+  ChevronRight: 'chevron-forward',
+  ChevronUp: 'chevron-up',
+  CircleAlert: 'alert-circle',
+  CircleCheck: 'checkmark-circle',
+  CircleHelp: 'help-circle',
+  CirclePlay: 'play-circle',
+  CircleX: 'close-circle',
+  ClipboardCheck: 'clipboard',
+  ClipboardList: 'list',
+  Clock: 'time',
+  CreditCard: 'card',
+  Download: 'download',
+  ExternalLink: 'open',
+  Eye: 'eye',
+  EyeOff: 'eye-off',
+  FileCheck: 'document-text',
+  FileSpreadsheet: 'grid',
+  FileText: 'document-text',
+  FileUp: 'cloud-upload',
+  Flag: 'flag',
+  FolderOpen: 'folder-open',
+  Globe: 'globe',
+  GraduationCap: 'school',
+  House: 'home',
+  Info: 'information-circle',
+  LayoutGrid: 'apps',
+  Link2: 'link',
+  ListChecks: 'checkbox',
+  Lock: 'lock-closed',
+  LockKeyhole: 'key',
+  LogOut: 'log-out',
+  Mail: 'mail',
+  MapPin: 'location',
+  MessageCircle: 'chatbubble',
+  MessageSquareQuote: 'chatbox-ellipses',
+  Moon: 'moon',
+  MoreVertical: 'ellipsis-vertical',
+  Paperclip: 'attach',
+  PenLine: 'create',
+  Phone: 'call',
+  Plus: 'add',
+  Presentation: 'easel',
+  QrCode: 'qr-code',
+  Search: 'search',
+  SearchX: 'search',
+  Send: 'send',
+  Settings: 'settings',
+  Share: 'share-social',
+  ShieldCheck: 'shield-checkmark',
+  SlidersHorizontal: 'options',
+  Star: 'star',
+  Target: 'locate',
+  Timer: 'timer',
+  Trash: 'trash',
+  TrendingUp: 'trending-up',
+  Trophy: 'trophy',
+  User: 'person',
+  UserRound: 'person-circle',
+  Users: 'people',
+  UsersRound: 'people-circle',
+  Video: 'videocam',
+  Wallet: 'wallet',
+  WifiOff: 'cloud-offline',
+  X: 'close',
+} as const;
+
+export type IconName = keyof typeof glyphs;
+
+export interface IconProps {
+  name: IconName;
+  /** Size in layout units; 24 when not given. */
+  size?: number;
+  color?: string;
+  /** The filled form (focused tab icons); outline otherwise. */
+  filled?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+export function glyphFor(name: IconName, filled = false): Glyph {
+  const base = glyphs[name];
+  if (base.startsWith('logo-') || filled) return base as Glyph;
+  return `${base}-outline` as Glyph;
+}
+
+/** An icon of the app's set, hidden from assistive technology (its pressable carries the label). */
+export function Icon({ name, size = 24, color, filled, style }: IconProps) {
+  return (
+    <Ionicons
+      name={glyphFor(name, filled)}
+      size={size}
+      color={color}
+      style={style}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
+const mirrored: Partial<Record<IconName, IconName>> = {
+  ChevronLeft: 'ChevronRight',
+  ChevronRight: 'ChevronLeft',
+  ArrowLeft: 'ArrowRight',
+  ArrowRight: 'ArrowLeft',
+};
+
+/** The one place directional icons swap for right-to-left layouts. */
+export function directional(name: IconName, isRTL: boolean): IconName {
+  return isRTL ? (mirrored[name] ?? name) : name;
+}

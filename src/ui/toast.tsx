@@ -1,0 +1,138 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { radius, spacing, statusColors, useTheme, type StatusTone } from '@/theme';
+
+import { AppText } from './AppText';
+import { Icon, type IconName } from './icons';
+
+export type ToastTone = 'success' | 'error' | 'info' | 'warning';
+
+export interface ToastItem {
+  id: number;
+  message: string;
+  tone: ToastTone;
+}
+
+interface ToastContextValue {
+  showToast: (message: string, tone?: ToastTone) => void;
+}
+
+const FADE_MS = 200;
+const SHOWN_MS = 3000;
+const MAX_TOASTS = 3;
+
+const toneLook: Readonly<Record<ToastTone, { status: StatusTone; icon: IconName }>> = {
+  success: { status: 'success', icon: 'Check' },
+  error: { status: 'danger', icon: 'CircleX' },
+  info: { status: 'info', icon: 'Info' },
+  warning: { status: 'warning', icon: 'CircleAlert' },
+};
+
+const ToastContext = createContext<ToastContextValue | null>(null);
+
+export function ToastProvider({ children }: { children: ReactNode }) {
+  const [items, setItems] = useState<ToastItem[]>([]);
+  const counter = useRef(0);
+
+  const showToast = useCallback((message: string, tone: ToastTone = 'info') => {
+    counter.current += 1;
+    const item: ToastItem = { id: counter.current, message, tone };
+    setItems((current) => [...current.slice(-(MAX_TOASTS - 1)), item]);
+  }, []);
+
+  const remove = useCallback((id: number) => {
+    setItems((current) => (current.some((item) => item.id === id) ? current.filter((item) => item.id !== id) : current));
+  }, []);
+
+  const value = useMemo(() => ({ showToast }), [showToast]);
+
+  return (
+    <ToastContext.Provider value={value}>
+      {children}
+      <ToastLayer items={items} onDone={remove} />
+    </ToastContext.Provider>
+  );
+}
+
+export function useToast(): ToastContextValue {
+  const value = useContext(ToastContext);
+  if (!value) throw new Error('useToast doit être utilisé dans un ToastProvider');
+  return value;
+}
+
+function ToastLayer({ items, onDone }: { items: readonly ToastItem[]; onDone: (id: number) => void }) {
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      {items.map((item) => (
+        <ToastView key={item.id} item={item} onDone={onDone} />
+      ))}
+    </View>
+  );
+}
+
+function ToastView({ item, onDone }: { item: ToastItem; onDone: (id: number) => void }) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const id = item.id;
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(({ finished }) => {
+        if (finished) onDone(id);
+      });
+    }, SHOWN_MS);
+    return () => {
+      clearTimeout(timer);
+      opacity.stopAnimation();
+    };
+    // onDone and opacity keep their identity, so the timeline starts once per toast.
+  }, [item.id, onDone, opacity]);
+
+  const look = toneLook[item.tone];
+  const { fg, bg } = statusColors(look.status, colors);
+
+  return (
+    <Animated.View
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      testID={`toast-${item.id}`}
+      style={[
+        styles.toast,
+        { top: insets.top + spacing.md, backgroundColor: colors.surface, borderColor: fg, opacity },
+      ]}
+    >
+      <View style={[styles.disc, { backgroundColor: bg }]}>
+        <Icon name={look.icon} size={17} color={fg} />
+      </View>
+      <AppText variant="body" numberOfLines={2} ellipsizeMode="tail" style={styles.message}>
+        {item.message}
+      </AppText>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 999 },
+  toast: {
+    position: 'absolute',
+    start: spacing.lg,
+    end: spacing.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.button,
+    borderWidth: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  message: { flex: 1 },
+});

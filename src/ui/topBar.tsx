@@ -1,0 +1,78 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '@/localisation';
+import { spacing, useTheme } from '@/theme';
+
+import { AppText } from './AppText';
+import { IconButton } from './buttons';
+import { directional, Icon } from './icons';
+
+export interface TopAppBarProps {
+  title: string;
+  subtitle?: string;
+  /** Shows the back button; false by default. */
+  showBack?: boolean;
+  /** Runs instead of going back one screen. */
+  onBack?: () => void;
+  /** Trailing actions. */
+  actions?: ReactNode;
+  /** Replaces the back button when given. */
+  leading?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The header of a pushed screen: back arrow, one-line title and subtitle, trailing actions. */
+export function TopAppBar({ title, subtitle, showBack = false, onBack, actions, leading, style }: TopAppBarProps) {
+  const { colors } = useTheme();
+  const { t, isRTL } = useT();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+
+  let start: ReactNode = null;
+  if (leading) start = leading;
+  else if (showBack)
+    start = (
+      <IconButton
+        variant="ghost"
+        size={44}
+        accessibilityLabel={t('common.back')}
+        onPress={onBack ?? (() => router.back())}
+        icon={<Icon name={directional('ChevronLeft', isRTL)} size={24} color={colors.text} />}
+      />
+    );
+
+  return (
+    <View
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: spacing.sm,
+          paddingTop: insets.top + spacing.sm,
+          paddingBottom: spacing.sm,
+          paddingHorizontal: spacing.screenPadding,
+          backgroundColor: colors.surface,
+        },
+        style,
+      ]}
+    >
+      {start}
+      <View style={{ flex: 1 }}>
+        {title ? (
+          <AppText variant="sectionTitle" color="text" numberOfLines={1}>
+            {title}
+          </AppText>
+        ) : null}
+        {subtitle ? (
+          <AppText variant="caption" color="textSecondary" numberOfLines={1}>
+            {subtitle}
+          </AppText>
+        ) : null}
+      </View>
+      {actions ? <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.xs }}>{actions}</View> : null}
+    </View>
+  );
+}
