@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   underline: { width: 82, height: 2, marginTop: 4, transform: [{ rotate: '-7deg' }] },
   frame: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '45%', overflow: 'hidden' },
   // A width and height of its own, or the web image view takes the picture's pixel size.
-  photo: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  photo: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   sign: { position: 'absolute', start: '12%', top: '34%', width: '36%', height: '9%' },
   arrow: {
     position: 'absolute',
