@@ -84,16 +84,18 @@ describe('toasts', () => {
   });
 
   it('recolours with the theme without restarting its timeline', () => {
-    let setDark = () => undefined as void;
     function ThemeSwitch() {
       const { setMode } = useTheme();
-      setDark = () => setMode('dark');
-      return null;
+      return (
+        <Pressable onPress={() => setMode('dark')}>
+          <Text>Sombre</Text>
+        </Pressable>
+      );
     }
     renderToasts(<ThemeSwitch />);
     act(() => show('Info'));
     act(() => jest.advanceTimersByTime(2000));
-    act(() => setDark());
+    fireEvent.press(screen.getByText('Sombre'));
     expect(screen.getByTestId('toast-1')).toHaveStyle({ backgroundColor: '#1A1D26', borderColor: '#60A5FA' });
     act(() => jest.advanceTimersByTime(1300));
     expect(toastCount()).toBe(0);
