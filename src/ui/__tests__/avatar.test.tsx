@@ -7,8 +7,8 @@ import { darkColors, lightColors, useTheme, type ColorToken } from '@/theme';
 
 import { Avatar, portraitNameFor } from '../avatar';
 
-jest.mock('../../../assets/images/portraits/avatar-riadh-square.png', () => ({ testUri: 'riadh' }));
-jest.mock('../../../assets/images/portraits/avatar-faten-square.png', () => ({ testUri: 'faten' }));
+jest.mock('../../../assets/images/generated/avatar-riadh-square.png', () => ({ testUri: 'riadh' }));
+jest.mock('../../../assets/images/generated/avatar-faten-square.png', () => ({ testUri: 'faten' }));
 
 const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 
