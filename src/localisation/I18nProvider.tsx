@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { arabicFonts, latinFonts, type FontSet } from '@/theme';
 
@@ -84,8 +84,25 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
     [language, isRTL, t],
   );
 
-  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+  return (
+    <I18nContext.Provider value={value}>
+      {Platform.OS === 'web' ? <WebDirection rtl={isRTL}>{children}</WebDirection> : children}
+    </I18nContext.Provider>
+  );
 }
+
+// react-native-web resolves start/end and mirrors rows from the `dir` of an enclosing view.
+const webDirectionProps = (rtl: boolean) => ({ dir: rtl ? 'rtl' : 'ltr' }) as ViewProps;
+
+function WebDirection({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+  return (
+    <View {...webDirectionProps(rtl)} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export function useI18n(): I18nContextValue {
   const value = useContext(I18nContext);
