@@ -1,0 +1,77 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { studentCourses } from '@/data/studentCoreData';
+import { courseDisplay, formationCategories } from '@/data/studentPlanningData';
+import { useT } from '@/localisation';
+import { CourseListCard } from '@/screens/student/formations/CourseListCard';
+import { filterCourses, noCourseFilters, type CourseFilterSet } from '@/screens/student/formations/courseFilters';
+import { ownEntry } from '@/screens/student/lookup';
+import { StudentTabHeaderActions } from '@/screens/student/TabHeaderActions';
+import { spacing, useTheme } from '@/theme';
+import { AppText, BrandHeader, EmptyState, FilterChips, Screen, SearchBar, SegmentedControl } from '@/ui';
+import { Icon } from '@/ui/icons';
+
+export default function StudentFormationsScreen() {
+  const { colors } = useTheme();
+  const { t } = useT();
+  const router = useRouter();
+  const [filters, setFilters] = useState<CourseFilterSet>(noCourseFilters);
+  const update = (change: Partial<CourseFilterSet>) => setFilters((current) => ({ ...current, ...change }));
+  const courses = filterCourses(studentCourses, courseDisplay, filters);
+
+  const segments = [
+    { key: 'all', label: t('student.filters.allFem') },
+    { key: 'in_progress', label: t('status.inProgress') },
+    { key: 'completed', label: t('student.filters.completedFem') },
+  ];
+  const chips = [
+    { key: 'all', label: t('student.filters.allFem') },
+    ...formationCategories.map((category) => ({ key: category, label: category })),
+  ];
+
+  return (
+    <Screen padded={false}>
+      <BrandHeader trailing={<StudentTabHeaderActions />} />
+      <View style={styles.body}>
+        <AppText variant="pageTitle">{t('student.formations.title')}</AppText>
+        <SegmentedControl items={segments} activeKey={filters.status} onChange={(status) => update({ status })} />
+        <SearchBar
+          placeholder={t('student.formations.searchPlaceholder')}
+          value={filters.search}
+          onChangeText={(search) => update({ search })}
+        />
+        <FilterChips
+          chips={chips}
+          activeKey={filters.category}
+          onChange={(category) => update({ category })}
+          style={styles.edgeToEdge}
+        />
+        {courses.length > 0 ? (
+          courses.map((course) => (
+            <CourseListCard
+              key={course.id}
+              course={course}
+              display={ownEntry(courseDisplay, course.id)}
+              onPress={() => router.push({ pathname: '/(student)/formation-detail', params: { id: course.id } })}
+            />
+          ))
+        ) : (
+          <EmptyState
+            icon={<Icon name="SearchX" size={40} color={colors.brandRed} />}
+            title={t('student.formations.empty.title')}
+            message={t('student.formations.empty.message')}
+            actionLabel={t('student.filters.reset')}
+            onAction={() => setFilters(noCourseFilters)}
+          />
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.screenPadding, gap: spacing.md },
+  edgeToEdge: { marginHorizontal: -spacing.screenPadding },
+});

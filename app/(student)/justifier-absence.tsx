@@ -1,0 +1,176 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StudentAbsenceRequest } from '@/data/demoDataTypes';
+import { makeId } from '@/data/ids';
+import { studentCourses } from '@/data/studentCoreData';
+import { absenceReasons, absenceRequestsDemo } from '@/data/studentPlanningData';
+import { useT, type DateFields } from '@/localisation';
+import {
+  absenceDates,
+  documentTypes,
+  judgePick,
+  justificationLooks,
+} from '@/screens/student/justifier-absence/absenceForm';
+import { StackScreen } from '@/screens/student/StackScreen';
+import { spacing, useTheme } from '@/theme';
+import {
+  AppText,
+  Badge,
+  Button,
+  Card,
+  FeedbackModal,
+  FileInput,
+  ListItem,
+  Select,
+  TextArea,
+  useToast,
+} from '@/ui';
+import { Icon } from '@/ui/icons';
+
+const dateFields: DateFields = { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' };
+
+export default function JustifierAbsenceScreen() {
+  const { colors } = useTheme();
+  const { t, formatDate } = useT();
+  const { showToast } = useToast();
+  const [courseId, setCourseId] = useState(studentCourses[0]?.id ?? '');
+  const [date, setDate] = useState(absenceDates[0]);
+  const [reason, setReason] = useState(absenceReasons[0] ?? '');
+  const [details, setDetails] = useState('');
+  const [fileName, setFileName] = useState<string | undefined>(undefined);
+  const [documentError, setDocumentError] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const [requests, setRequests] = useState<readonly StudentAbsenceRequest[]>(absenceRequestsDemo);
+  // A second tap while the picker is open would start another pick over the first.
+  const picking = useRef(false);
+  // Two quick presses on the dialog's confirm button must send one request, not two.
+  const sentSinceOpening = useRef(false);
+
+  const dateLabel = (value: string) => formatDate(value, dateFields);
+
+  const pickDocument = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const outcome = judgePick(
+        await getDocumentAsync({ type: [...documentTypes], copyToCacheDirectory: true, base64: false }),
+      );
+      if (outcome.kind === 'tooLarge') {
+        setDocumentError(t('student.absence.fileTooLarge'));
+      } else if (outcome.kind === 'accepted') {
+        setDocumentError('');
+        setFileName(outcome.name);
+      }
+    } catch {
+      showToast(t('common.filePickerError'), 'error');
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const confirm = () => {
+    if (sentSinceOpening.current) return;
+    sentSinceOpening.current = true;
+    const course = studentCourses.find((entry) => entry.id === courseId);
+    const request: StudentAbsenceRequest = {
+      id: makeId('abs-'),
+      courseTitle: course?.title ?? '',
+      absenceDate: dateLabel(date),
+      reason,
+      status: 'pending',
+    };
+    setRequests((current) => [request, ...current]);
+    setDetails('');
+    setFileName(undefined);
+    showToast(t('student.absence.sent'), 'success');
+  };
+
+  return (
+    <StackScreen
+      title={t('student.absence.title')}
+      footer={
+        <Button
+          title={t('student.absence.submit')}
+          icon={<Icon name="Send" size={20} color={colors.onPrimary} />}
+          onPress={() => {
+            sentSinceOpening.current = false;
+            setConfirming(true);
+          }}
+        />
+      }
+    >
+      <Card>
+        <AppText variant="bodySmall" color="textSecondary">
+          {t('student.absence.intro')}
+        </AppText>
+      </Card>
+      <Select
+        label={t('student.absence.course')}
+        options={studentCourses.map((course) => ({ label: course.title, value: course.id }))}
+        value={courseId}
+        onChange={setCourseId}
+      />
+      <Select
+        label={t('student.absence.date')}
+        options={absenceDates.map((value) => ({ label: dateLabel(value), value }))}
+        value={date}
+        onChange={setDate}
+      />
+      <Select
+        label={t('student.absence.reason')}
+        options={absenceReasons.map((value) => ({ label: value, value }))}
+        value={reason}
+        onChange={setReason}
+      />
+      <TextArea
+        label={t('student.absence.details')}
+        placeholder={t('student.absence.detailsPlaceholder')}
+        value={details}
+        onChangeText={setDetails}
+      />
+      <FileInput
+        label={t('student.absence.document')}
+        hint={t('student.absence.documentHint')}
+        fileName={fileName}
+        error={documentError}
+        onPick={pickDocument}
+      />
+
+      <View style={styles.requests}>
+        <AppText variant="sectionTitle">{t('student.absence.mine')}</AppText>
+        <Card padding={spacing.sm}>
+          {requests.map((request) => {
+            const look = justificationLooks[request.status] ?? justificationLooks.pending;
+            return (
+              <ListItem
+                key={request.id}
+                icon={<Icon name={look.icon} size={20} color={colors[look.iconColor]} />}
+                iconBackground={colors[look.iconBackground]}
+                title={request.courseTitle}
+                subtitle={`${request.absenceDate} · ${request.reason}`}
+                trailing={<Badge size="sm" label={t(look.labelKey)} tone={look.tone} />}
+              />
+            );
+          })}
+        </Card>
+      </View>
+
+      <FeedbackModal
+        visible={confirming}
+        tone="confirmation"
+        title={t('student.absence.confirmTitle')}
+        message={t('student.absence.confirmMessage')}
+        confirmLabel={t('common.send')}
+        cancelLabel={t('common.cancel')}
+        onConfirm={confirm}
+        onClose={() => setConfirming(false)}
+      />
+    </StackScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  requests: { marginTop: spacing.md, gap: spacing.sm },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { demoResources, resourceFilters } from '@/data/studentLearningData';
+import { useT } from '@/localisation';
+import { ResourceCard } from '@/screens/student/ressources/ResourceCard';
+import { filterLibrary } from '@/screens/student/ressources/libraryFilter';
+import { spacing, useTheme } from '@/theme';
+import { EmptyState, FilterChips, Screen, SearchBar, TopAppBar } from '@/ui';
+import { Icon } from '@/ui/icons';
+
+export default function RessourcesScreen() {
+  const { colors } = useTheme();
+  const { t } = useT();
+  const [query, setQuery] = useState('');
+  const [category, setCategory] = useState('all');
+
+  const listed = filterLibrary(demoResources, query, category);
+
+  return (
+    <Screen padded={false}>
+      <TopAppBar title={t('student.resources.title')} subtitle={t('student.resources.subtitle')} showBack />
+      <View style={styles.body}>
+        <SearchBar value={query} onChangeText={setQuery} placeholder={t('student.resources.searchPlaceholder')} />
+        <FilterChips chips={resourceFilters} activeKey={category} onChange={setCategory} />
+        {listed.map((resource) => (
+          <ResourceCard key={resource.id} resource={resource} />
+        ))}
+        {listed.length === 0 ? (
+          <EmptyState
+            icon={<Icon name="FolderOpen" size={40} color={colors.brandRed} />}
+            title={t('student.resources.empty.title')}
+            message={t('student.resources.empty.message')}
+            actionLabel={t('student.filters.reset')}
+            onAction={() => {
+              setQuery('');
+              setCategory('all');
+            }}
+          />
+        ) : null}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.screenPadding, paddingTop: spacing.sm, gap: spacing.md },
+});

@@ -1,0 +1,176 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { press, renderShell, rootRouteNames, stub, wait } from '../testing/renderShell';
+
+// The icon font counts as loaded, so icons draw at once instead of after a late state update.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const NOT_FOUND = 'Cette page n’existe pas ou n’est plus disponible.';
+
+function buttonNames(): string[] {
+  return screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+}
+
+/** The not-found page's "Retour" button, below its top bar's arrow of the same name. */
+function pressBack(label: string) {
+  const [, button] = screen.getAllByRole('button', { name: label });
+  fireEvent.press(button);
+}
+
+function open(path: string) {
+  act(() => router.push(path));
+}
+
+describe('tab bars', () => {
+  it('gives the learner five tabs in order, a pill of 6 on Messages only', () => {
+    renderShell('/(student)');
+    expect(buttonNames()).toEqual(['Accueil', 'Formations', 'Planning', 'Messages', 'Plus']);
+    expect(screen.getByRole('button', { name: 'Accueil' })).toBeSelected();
+    expect(screen.getByText('6')).toBeTruthy();
+  });
+
+  it.each([
+    ['/(trainer)', ['Accueil', 'Groupes', 'Planning', 'Messages', 'Plus']],
+    ['/(admin)', ['Accueil', 'Apprenants', 'Finances', 'Planning', 'Plus']],
+  ])('gives %s its five tabs and no pill', (path, names) => {
+    renderShell(path);
+    expect(buttonNames()).toEqual(names);
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
+  });
+
+  it('follows the language: the titles are looked up at each draw', () => {
+    renderShell('/(admin)', { language: 'ar' });
+    expect(buttonNames()).toEqual(['الرئيسية', 'المتربّصون', 'المالية', 'التخطيط', 'المزيد']);
+  });
+
+  it('opens the area’s not-found page for a tab whose screen is not written yet, and back returns to the tab', () => {
+    const view = renderShell('/(student)');
+    press('Messages');
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    expect(view.getPathname()).toBe('/messages');
+    pressBack('Retour');
+    expect(screen.getByText('learner home')).toBeTruthy();
+  });
+
+  it('switches to a written tab, ignores a press on the focused one, and goes back to the first tab', () => {
+    const view = renderShell('/(student)', { routes: { '(student)/(tabs)/formations': stub('course list') } });
+    press('Formations');
+    expect(screen.getByText('course list')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Formations' })).toBeSelected();
+    press('Formations');
+    expect(view.getSegments()).toEqual(['(student)', '(tabs)', 'formations']);
+    press('Plus');
+    act(() => router.back());
+    expect(view.getSegments()).toEqual(['(student)', '(tabs)']);
+    expect(screen.getByRole('button', { name: 'Accueil' })).toBeSelected();
+  });
+});
+
+describe('More menus', () => {
+  it.each([
+    [
+      '/(student)/(tabs)/more',
+      'Dounia Jaziri',
+      'QK2026-0156 · Développement Web · Tunis',
+      ['Présences', 'Paiements', 'Devoirs', 'Examens', 'Résultats', 'Ressources', 'Documents', 'Certificats', 'Notifications', 'Profil', 'Paramètres', 'Aide'],
+    ],
+    [
+      '/(trainer)/(tabs)/more',
+      'M. Riadh Jaziri',
+      'Développement Web · DW-01 · DW-02',
+      ['Faire l’appel', 'Ressources', 'Devoirs', 'Évaluations', 'Notes', 'Notifications', 'Profil', 'Paramètres', 'Aide'],
+    ],
+    [
+      '/(admin)/(tabs)/more',
+      undefined,
+      'Responsable administrative',
+      ['Formations', 'Groupes', 'Formateurs', 'Présences', 'Examens', 'Résultats', 'Paiements', 'Documents', 'Certificats', 'Stages', 'Statistiques', 'Notifications', 'Messages', 'Paramètres'],
+    ],
+  ])('%s lists its rows in order, then the logout', (path, name, detail, rows) => {
+    renderShell(path);
+    if (name) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText(detail)).toBeTruthy();
+    const names = buttonNames();
+    const first = names.indexOf(rows[0]);
+    expect(names.slice(first, first + rows.length + 1)).toEqual([...rows, 'Se déconnecter']);
+  });
+
+  it.each([
+    ['/(student)/(tabs)/more', 'Paiements', '/finances'],
+    ['/(student)/(tabs)/more', 'Certificats', '/certificat'],
+    ['/(admin)/(tabs)/more', 'Paiements', '/transactions'],
+    ['/(trainer)/(tabs)/more', 'Faire l’appel', '/faire-appel'],
+    ['/(trainer)/(tabs)/more', 'Notes', '/notes-saisie'],
+  ])('%s: "%s" pushes %s', (path, row, pathname) => {
+    const view = renderShell(path);
+    press(row);
+    expect(view.getPathname()).toBe(pathname);
+  });
+
+  it('asks before logging out; confirming lands on a login with no way back and no role', () => {
+    jest.useFakeTimers();
+    const view = renderShell('/(auth)/choose-profile');
+    press('Formateur');
+    fireEvent.changeText(screen.getByPlaceholderText('Adresse e-mail ou matricule'), 'riadh');
+    fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), 'secret');
+    press('Se connecter');
+    wait(900);
+    press('Plus');
+    press('Se déconnecter');
+    expect(screen.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeTruthy();
+    press('Annuler');
+    expect(view.getSegments()).toEqual(['(trainer)', '(tabs)', 'more']);
+    press('Se déconnecter');
+    press('Confirmer');
+    expect(view.getSegments()).toEqual(['(auth)', 'login']);
+    expect(rootRouteNames(view)).not.toContain('(trainer)');
+    fireEvent.changeText(screen.getByPlaceholderText('Adresse e-mail ou matricule'), 'riadh');
+    fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), 'secret');
+    press('Se connecter');
+    wait(900);
+    expect(screen.getByText('learner home')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
+
+describe('catch-all routes', () => {
+  it.each([
+    ['/(student)/paiements', 'learner finances', '/finances'],
+    ['/(student)/certificats', 'learner certificate', '/certificat'],
+    ['/(trainer)/appel', 'roll call', '/faire-appel'],
+    ['/(trainer)/notes', 'grade entry', '/notes-saisie'],
+  ])('send the alias %s on to its page, leaving no entry behind', (path, page, pathname) => {
+    const view = renderShell(path.startsWith('/(student)') ? '/(student)' : '/(trainer)');
+    open(path);
+    expect(screen.getByText(page)).toBeTruthy();
+    expect(view.getPathname()).toBe(pathname);
+    act(() => router.back());
+    expect(screen.getByText(path.startsWith('/(student)') ? 'learner home' : 'trainer home')).toBeTruthy();
+  });
+
+  it.each([
+    '/(student)/Paiements',
+    '/(student)/inconnue',
+    '/(student)/constructor',
+    '/(trainer)/paiements',
+    '/(admin)/paiements',
+    '/(admin)/appel',
+  ])('show the not-found page for %s; "Retour" goes back to the opener', (path) => {
+    renderShell(path.startsWith('/(admin)') ? '/(admin)' : path.startsWith('/(trainer)') ? '/(trainer)' : '/(student)');
+    open(path);
+    expect(screen.getAllByText('Page introuvable')).toHaveLength(2);
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    pressBack('Retour');
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
+  });
+
+  it('shows the not-found page in Arabic with its arrow going back too', () => {
+    renderShell('/(admin)', { language: 'ar' });
+    open('/(admin)/inconnue');
+    expect(screen.getByText('هذه الصفحة غير موجودة أو لم تعد متاحة.')).toBeTruthy();
+    const [arrow] = screen.getAllByRole('button', { name: 'رجوع' });
+    fireEvent.press(arrow);
+    expect(screen.getByText('administration home')).toBeTruthy();
+  });
+});

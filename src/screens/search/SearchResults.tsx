@@ -1,0 +1,31 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { spacing, useTheme } from '@/theme';
+import { Card, ListItem } from '@/ui';
+import { Icon } from '@/ui/icons';
+
+import { searchKindIcons, type SearchEntry } from './searchIndex';
+
+/** The hits in one card; a row opens its entry's route. */
+export function SearchResults({ entries }: { entries: readonly SearchEntry[] }) {
+  const router = useRouter();
+  const { colors } = useTheme();
+  return (
+    <Card padding={spacing.xs} style={styles.card}>
+      {entries.map((entry) => (
+        <ListItem
+          key={`${entry.kind}:${entry.id}`}
+          icon={<Icon name={searchKindIcons[entry.kind]} size={20} color={colors.brandRed} />}
+          title={entry.title}
+          subtitle={entry.subtitle}
+          onPress={() => router.push(entry.route)}
+        />
+      ))}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: spacing.md },
+});

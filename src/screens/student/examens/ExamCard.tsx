@@ -1,0 +1,119 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import type { ExamConvocation } from '@/data/demoDataTypes';
+import { useT } from '@/localisation';
+import { radius, spacing, useTheme } from '@/theme';
+import { AppText, Badge, Button, Card, useToast } from '@/ui';
+import { Icon, type IconName } from '@/ui/icons';
+
+/** One exam notice: the date box, its facts and, while it is ahead, instructions and actions. */
+export function ExamCard({ item }: { item: ExamConvocation }) {
+  const { colors } = useTheme();
+  const { t } = useT();
+  const { showToast } = useToast();
+  const router = useRouter();
+  const past = item.group === 'past';
+
+  return (
+    <Card style={styles.card}>
+      <View style={styles.row}>
+        <View style={[styles.dateBox, { backgroundColor: past ? colors.skeleton : colors.softRed }]}>
+          <AppText variant="micro" color={past ? 'textMuted' : 'brandRed'}>
+            {item.dayName}
+          </AppText>
+          <AppText variant="pageTitle" color={past ? 'textSecondary' : 'brandRed'} style={styles.dayNumber}>
+            {item.dayNumber}
+          </AppText>
+          <AppText variant="micro" color={past ? 'textMuted' : 'brandRed'}>
+            {item.month}
+          </AppText>
+        </View>
+        <View style={styles.column}>
+          <View style={styles.titleRow}>
+            <AppText variant="cardTitle" numberOfLines={2} style={styles.title}>
+              {item.module}
+            </AppText>
+            {past ? <Badge label={t('student.exams.passed')} tone="neutral" size="sm" /> : null}
+          </View>
+          <ExamMetaRow icon="Clock" text={item.time} />
+          <ExamMetaRow icon="MapPin" text={`${item.room} · ${item.center}`} />
+          <ExamMetaRow icon="Timer" text={item.duration} />
+        </View>
+      </View>
+
+      {past ? null : (
+        <>
+          <View style={[styles.instructions, { backgroundColor: colors.background }]}>
+            <View style={styles.instructionsHeader}>
+              <Icon name="CircleAlert" size={14} color={colors.warning} />
+              <AppText variant="caption" color="warning">
+                {t('student.convocation.instructions')}
+              </AppText>
+            </View>
+            {item.instructions.map((line, index) => (
+              <AppText key={`${index}-${line}`} variant="micro" color="textSecondary">
+                {`• ${line}`}
+              </AppText>
+            ))}
+          </View>
+          <View style={styles.actions}>
+            <Button
+              title={t('student.exams.addToCalendar')}
+              variant="outline"
+              size="sm"
+              fullWidth={false}
+              icon={<Icon name="CalendarPlus" size={16} color={colors.brandRed} />}
+              onPress={() => showToast(t('student.exams.addedToCalendar'), 'success')}
+              style={styles.action}
+            />
+            <Button
+              title={t('student.exams.seeConvocation')}
+              variant="secondary"
+              size="sm"
+              fullWidth={false}
+              icon={<Icon name="FileText" size={16} color={colors.brandRed} />}
+              onPress={() => router.push({ pathname: '/(student)/convocation', params: { id: item.id } })}
+              style={styles.action}
+            />
+          </View>
+        </>
+      )}
+    </Card>
+  );
+}
+
+export function ExamMetaRow({ icon, text }: { icon: IconName; text: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.meta}>
+      <Icon name={icon} size={14} color={colors.textMuted} />
+      <AppText variant="caption" color="textSecondary" style={styles.metaText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  dateBox: {
+    minWidth: 58,
+    borderRadius: radius.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
+  },
+  dayNumber: { fontSize: 24, lineHeight: 28 },
+  column: { flex: 1, gap: spacing.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  title: { flex: 1 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  metaText: { flexShrink: 1 },
+  instructions: { borderRadius: 12, padding: spacing.md, gap: spacing.xs },
+  instructionsHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  actions: { flexDirection: 'row', gap: spacing.sm },
+  action: { flex: 1 },
+});

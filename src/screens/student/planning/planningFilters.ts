@@ -1,0 +1,69 @@
+import type { PlanningDay, PlanningSession, SessionType } from '@/data/demoDataTypes';
+import type { TranslationKey } from '@/localisation';
+import type { StatusTone } from '@/theme';
+
+export type ScheduleView = 'day' | 'week' | 'month';
+
+/** The planning's three filters; "all" lets every session through. */
+export interface PlanningFilterSet {
+  course: string;
+  center: string;
+  type: string;
+}
+
+export const noPlanningFilters: PlanningFilterSet = { course: 'all', center: 'all', type: 'all' };
+
+export const sessionTypes: readonly { type: SessionType; labelKey: TranslationKey; tone: StatusTone }[] = [
+  { type: 'Cours', labelKey: 'student.sessionType.course', tone: 'info' },
+  { type: 'TP', labelKey: 'student.sessionType.tp', tone: 'warning' },
+  { type: 'Atelier', labelKey: 'student.sessionType.workshop', tone: 'success' },
+];
+
+export function sessionTypeLook(type: string): { labelKey: TranslationKey; tone: StatusTone } | undefined {
+  return sessionTypes.find((entry) => entry.type === type);
+}
+
+export function filtersActive(filters: PlanningFilterSet): boolean {
+  return filters.course !== 'all' || filters.center !== 'all' || filters.type !== 'all';
+}
+
+/** The sessions that pass all three filters, in list order. */
+export function filterSessions(sessions: readonly PlanningSession[], filters: PlanningFilterSet): PlanningSession[] {
+  return sessions.filter(
+    (session) =>
+      (filters.course === 'all' || session.courseTitle === filters.course) &&
+      (filters.center === 'all' || session.centerName === filters.center) &&
+      (filters.type === 'all' || session.type === filters.type),
+  );
+}
+
+/** One day's sessions by start time; "HH:MM" texts sort in time order. */
+export function sessionsOfDay(sessions: readonly PlanningSession[], day: number): PlanningSession[] {
+  return sessions
+    .filter((session) => session.day === day)
+    .sort((a, b) => (a.startTime < b.startTime ? -1 : a.startTime > b.startTime ? 1 : 0));
+}
+
+/** The session shown in a week-grid cell: the first one of that day starting exactly at the slot. */
+export function sessionInCell(
+  sessions: readonly PlanningSession[],
+  day: number,
+  slot: string,
+): PlanningSession | undefined {
+  return sessions.find((session) => session.day === day && session.startTime === slot);
+}
+
+/** The month list: each day that keeps at least one session, in day order. */
+export function monthGroups(
+  days: readonly PlanningDay[],
+  sessions: readonly PlanningSession[],
+): { day: number; sessions: PlanningSession[] }[] {
+  return days
+    .map((_, day) => ({ day, sessions: sessionsOfDay(sessions, day) }))
+    .filter((group) => group.sessions.length > 0);
+}
+
+/** The distinct course titles, in order of first appearance. */
+export function courseTitles(sessions: readonly PlanningSession[]): string[] {
+  return [...new Set(sessions.map((session) => session.courseTitle))];
+}

@@ -1,0 +1,46 @@
+import type { AttendanceRecord, AttendanceStatus } from '@/data/demoDataTypes';
+import type { ColorToken, StatusTone } from '@/theme';
+import type { TranslationKey } from '@/localisation';
+
+/** The history's three filters; "all" lets every record through. */
+export interface AttendanceFilterSet {
+  month: string;
+  course: string;
+  status: string;
+}
+
+export const noAttendanceFilters: AttendanceFilterSet = { month: 'all', course: 'all', status: 'all' };
+
+/** The months the history offers, fixed rather than taken from the records. */
+export const attendanceMonths: readonly string[] = ['2026-09', '2026-08'];
+
+export const attendanceStatuses: readonly { status: AttendanceStatus; labelKey: TranslationKey; tone: StatusTone }[] = [
+  { status: 'present', labelKey: 'status.present', tone: 'success' },
+  { status: 'absent', labelKey: 'status.absent', tone: 'danger' },
+  { status: 'late', labelKey: 'status.late', tone: 'warning' },
+  { status: 'justified', labelKey: 'status.justified', tone: 'info' },
+];
+
+export function attendanceStatusLook(status: string) {
+  return attendanceStatuses.find((entry) => entry.status === status);
+}
+
+/** The records that pass all three filters, in data order; the month matches the date's "YYYY-MM" start. */
+export function filterAttendance(records: readonly AttendanceRecord[], filters: AttendanceFilterSet): AttendanceRecord[] {
+  return records.filter(
+    (record) =>
+      (filters.month === 'all' || record.date.startsWith(filters.month)) &&
+      (filters.course === 'all' || record.courseTitle === filters.course) &&
+      (filters.status === 'all' || record.status === filters.status),
+  );
+}
+
+/** The distinct course titles, in order of first appearance. */
+export function attendanceCourseTitles(records: readonly AttendanceRecord[]): string[] {
+  return [...new Set(records.map((record) => record.courseTitle))];
+}
+
+/** A course rate reads as good from 90 %. */
+export function rateColor(rate: number): ColorToken {
+  return rate >= 90 ? 'success' : 'warning';
+}

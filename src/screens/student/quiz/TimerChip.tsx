@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '@/localisation';
+import { radius, spacing, useTheme } from '@/theme';
+import { AppText } from '@/ui';
+import { Icon } from '@/ui/icons';
+
+import { formatCountdown, isLastMinute } from './marking';
+
+/** The remaining time in a pill: brand tint, then danger tint for the last minute. */
+export function TimerChip({ remaining }: { remaining: number }) {
+  const { colors } = useTheme();
+  const { t } = useT();
+  const time = formatCountdown(remaining);
+  const urgent = isLastMinute(remaining);
+  const tint = urgent ? colors.danger : colors.brandRed;
+  return (
+    <View
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={`${t('student.quiz.timeLeft')} ${time}`}
+      testID="quiz-timer"
+      style={[styles.pill, { backgroundColor: urgent ? colors.dangerSoft : colors.softRed }]}
+    >
+      <Icon name="Clock" size={16} color={tint} />
+      <AppText variant="caption" color={tint}>
+        {time}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+    borderRadius: radius.full,
+  },
+});

@@ -1,0 +1,118 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { Language } from '@/localisation';
+import { AppProviders } from '@/test/renderWithProviders';
+
+import AdminTabsLayout from '../../../app/(admin)/(tabs)/_layout';
+import AdminMoreScreen from '../../../app/(admin)/(tabs)/more';
+import AdminUnknownRoute from '../../../app/(admin)/[segment]';
+import AdminLayout from '../../../app/(admin)/_layout';
+import AuthLayout from '../../../app/(auth)/_layout';
+import ChooseProfileScreen from '../../../app/(auth)/choose-profile';
+import ForgotPasswordScreen from '../../../app/(auth)/forgot-password';
+import LoginScreen from '../../../app/(auth)/login';
+import NewPasswordScreen from '../../../app/(auth)/new-password';
+import OnboardingScreen from '../../../app/(auth)/onboarding';
+import OtpScreen from '../../../app/(auth)/otp';
+import ResetSuccessScreen from '../../../app/(auth)/reset-success';
+import StudentTabsLayout from '../../../app/(student)/(tabs)/_layout';
+import StudentMoreScreen from '../../../app/(student)/(tabs)/more';
+import StudentUnknownRoute from '../../../app/(student)/[segment]';
+import StudentLayout from '../../../app/(student)/_layout';
+import TrainerTabsLayout from '../../../app/(trainer)/(tabs)/_layout';
+import TrainerMoreScreen from '../../../app/(trainer)/(tabs)/more';
+import TrainerUnknownRoute from '../../../app/(trainer)/[segment]';
+import TrainerLayout from '../../../app/(trainer)/_layout';
+import GlobalSearchScreen from '../../../app/search';
+
+/** A screen of another part of the app, reduced to a line that names it. */
+export function stub(name: string): ComponentType {
+  return function StubScreen() {
+    return <Text>{name}</Text>;
+  };
+}
+
+function RootStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+/**
+ * The route tree of the shell: its own files, with the welcome screen, the homes and a few target pages
+ * of the other areas stubbed. Other areas' tabs are left out, as when their files are not written yet.
+ */
+export const shellRoutes: Record<string, ComponentType> = {
+  _layout: RootStack,
+  index: stub('welcome'),
+  search: GlobalSearchScreen,
+  '(auth)/_layout': AuthLayout,
+  '(auth)/onboarding': OnboardingScreen,
+  '(auth)/choose-profile': ChooseProfileScreen,
+  '(auth)/login': LoginScreen,
+  '(auth)/forgot-password': ForgotPasswordScreen,
+  '(auth)/otp': OtpScreen,
+  '(auth)/new-password': NewPasswordScreen,
+  '(auth)/reset-success': ResetSuccessScreen,
+  '(student)/_layout': StudentLayout,
+  '(student)/[segment]': StudentUnknownRoute,
+  '(student)/(tabs)/_layout': StudentTabsLayout,
+  '(student)/(tabs)/index': stub('learner home'),
+  '(student)/(tabs)/more': StudentMoreScreen,
+  '(student)/finances': stub('learner finances'),
+  '(student)/certificat': stub('learner certificate'),
+  '(trainer)/_layout': TrainerLayout,
+  '(trainer)/[segment]': TrainerUnknownRoute,
+  '(trainer)/(tabs)/_layout': TrainerTabsLayout,
+  '(trainer)/(tabs)/index': stub('trainer home'),
+  '(trainer)/(tabs)/more': TrainerMoreScreen,
+  '(trainer)/faire-appel': stub('roll call'),
+  '(trainer)/notes-saisie': stub('grade entry'),
+  '(admin)/_layout': AdminLayout,
+  '(admin)/[segment]': AdminUnknownRoute,
+  '(admin)/(tabs)/_layout': AdminTabsLayout,
+  '(admin)/(tabs)/index': stub('administration home'),
+  '(admin)/(tabs)/more': AdminMoreScreen,
+};
+
+export function renderShell(
+  initialUrl: string,
+  { language = 'fr', routes = {} }: { language?: Language; routes?: Record<string, ComponentType> } = {},
+) {
+  return renderRouter(
+    { ...shellRoutes, ...routes },
+    {
+      initialUrl,
+      wrapper: ({ children }: { children: ReactNode }) => <AppProviders language={language}>{children}</AppProviders>,
+    },
+  );
+}
+
+type Shell = ReturnType<typeof renderShell>;
+
+/** The screens of the app's root stack, oldest first. */
+export function rootRoutes(view: Shell) {
+  return view.getRouterState()?.routes[0]?.state?.routes ?? [];
+}
+
+export function rootRouteNames(view: Shell): string[] {
+  return rootRoutes(view).map((route) => route.name);
+}
+
+/** The screens of the sign-in group's stack, oldest first. */
+export function authStack(view: Shell): string[] {
+  const auth = rootRoutes(view).find((route) => route.name === '(auth)');
+  return auth?.state?.routes.map((route) => route.name) ?? [];
+}
+
+export function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** Moves jest's fake clock on. */
+export function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
