@@ -10,8 +10,8 @@ import { startServer } from './server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-const dist = join(root, 'dist');
-const shots = join(here, 'screenshots');
+const dist = process.env.DIST_DIR ?? join(root, 'dist');
+const shots = process.env.SHOTS_DIR ?? join(here, 'screenshots');
 const filter = process.argv[2] ?? '';
 
 const locales = { fr: 'fr-FR', ar: 'ar-TN' };
