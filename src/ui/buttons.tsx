@@ -92,7 +92,9 @@ export function Button({
         disabled={inactive}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+        // The aria form reaches the browser too; native reads it as the accessibility state.
+        aria-disabled={inactive}
+        aria-busy={Boolean(loading)}
         style={({ pressed }) => ({
           minHeight: Math.max(nominalHeights[size] ?? nominalHeights.md, minTouch),
           paddingHorizontal: spacing.xl,

@@ -116,7 +116,10 @@ export function ProgressBar({ value, color, trackColor, height = 8, showValue = 
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped) }}
+      // The aria form reaches the browser too; native reads it as the accessibility value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(clamped)}
       style={[{ gap: 4 }, style]}
     >
       {showValue ? (

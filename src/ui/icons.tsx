@@ -95,6 +95,9 @@ const glyphs = {
 
 export type IconName = keyof typeof glyphs;
 
+/** Every name of the set. */
+export const iconNames = Object.keys(glyphs) as IconName[];
+
 export interface IconProps {
   name: IconName;
   /** Size in layout units; 24 when not given. */
@@ -121,6 +124,7 @@ export function Icon({ name, size = 24, color, filled, style }: IconProps) {
       style={style}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     />
   );
 }

@@ -26,16 +26,31 @@ export { TopAppBar } from './topBar';
 
 export type { AvatarProps } from './avatar';
 export type { BadgeProps, CountBadgeProps } from './badges';
-export type { BottomNavProps } from './tabBar';
+export type { BottomNavOptions, BottomNavProps, BottomNavRoute } from './tabBar';
 export type { ButtonProps, ButtonSize, ButtonVariant, FabProps, IconButtonProps, IconButtonVariant } from './buttons';
 export type { CardProps, KpiCardProps, KpiTone } from './cards';
 export type { BarDatum, LegendItem } from './charts';
-export type { FeedbackTone } from './feedback';
+export type {
+  EmptyStateProps,
+  FeedbackModalProps,
+  FeedbackTone,
+  OfflineBannerProps,
+  SkeletonCardProps,
+  SkeletonProps,
+} from './feedback';
 export type { ToastTone } from './toast';
-export type { InputProps, SelectOption } from './inputs';
-export type { FilterChip } from './lists';
+export type {
+  FileInputProps,
+  InputProps,
+  OtpInputProps,
+  PasswordInputProps,
+  SearchBarProps,
+  SelectOption,
+  SelectProps,
+} from './inputs';
+export type { FilterChip, FilterChipsProps, ListItemProps, ListItemSwitchProps, SectionHeaderProps } from './lists';
 export type { ScreenProps } from './frame';
-export type { SheetAction } from './sheets';
-export type { TabItem } from './switchers';
+export type { ActionSheetProps, BottomSheetProps, SheetAction, SheetHeight } from './sheets';
+export type { SegmentedControlProps, TabItem, TabsProps } from './switchers';
 export type { AppTextProps } from './AppText';
 export type { TopAppBarProps } from './topBar';

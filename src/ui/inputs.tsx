@@ -159,6 +159,7 @@ export function Input({
           keyboardType={keyboardType ?? (phone ? 'phone-pad' : undefined)}
           accessibilityLabel={label || rest.placeholder}
           accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -337,6 +338,8 @@ export function Select({
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         style={[
           styles.frame,
           {
@@ -385,6 +388,7 @@ export function Select({
                     accessibilityRole="button"
                     accessibilityLabel={option.label}
                     accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     style={({ pressed }) => [
                       styles.option,
                       { backgroundColor: pressed || isSelected ? colors.softRed : 'transparent' },

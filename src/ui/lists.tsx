@@ -151,6 +151,7 @@ export function FilterChips({ chips, activeKey, onChange, style }: FilterChipsPr
             accessibilityRole="button"
             accessibilityLabel={chip.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[
               styles.chip,
               selected

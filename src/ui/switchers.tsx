@@ -29,6 +29,7 @@ export function SegmentedControl({ items, activeKey, onChange, style }: Segmente
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.segment, { backgroundColor: active ? colors.surface : 'transparent' }]}
           >
             <AppText
@@ -76,6 +77,7 @@ export function Tabs({ items, activeKey, onChange, scrollable = true, style }: T
         accessibilityRole="tab"
         accessibilityLabel={item.label}
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={[styles.tab, { borderBottomColor: active ? colors.brandRed : 'transparent' }]}
       >
         <AppText variant="caption" color={active ? 'brandRed' : 'textSecondary'} style={styles.label}>

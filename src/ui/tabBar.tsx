@@ -72,6 +72,7 @@ export function BottomNav({ state, descriptors, navigation, badges = {} }: Botto
             accessibilityRole="button"
             accessibilityLabel={options.tabBarAccessibilityLabel ?? title}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={styles.item}
           >
             <View

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radius, spacing, statusColors, useTheme, type StatusTone } from '@/theme';
@@ -22,6 +22,8 @@ interface ToastContextValue {
 const FADE_MS = 200;
 const SHOWN_MS = 3000;
 const MAX_TOASTS = 3;
+// The browser has no native animation driver: asking for it there only logs a warning.
+const nativeDriver = Platform.OS !== 'web';
 
 const toneLook: Readonly<Record<ToastTone, { status: StatusTone; icon: IconName }>> = {
   success: { status: 'success', icon: 'Check' },
@@ -79,9 +81,9 @@ function ToastView({ item, onDone }: { item: ToastItem; onDone: (id: number) => 
 
   useEffect(() => {
     const id = item.id;
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }).start();
     const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(({ finished }) => {
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver }).start(({ finished }) => {
         if (finished) onDone(id);
       });
     }, SHOWN_MS);

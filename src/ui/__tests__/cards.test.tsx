@@ -201,7 +201,7 @@ describe('CourseCard and PaymentCard', () => {
       expect(screen.queryByRole('progressbar')).toBeNull();
     } else {
       expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(now);
+      expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now });
     }
   });
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Circle, Path, Polyline } from 'react-native-svg';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Circle, Line, Path, Polyline } from 'react-native-svg';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { lightColors } from '@/theme';
@@ -47,6 +47,14 @@ describe('Donut', () => {
     expect(screen.getByLabelText(announced)).toBeTruthy();
   });
 
+  it('closes the arc into a full ring at 100', () => {
+    renderWithProviders(<Donut value={100} color="#123456" />);
+    const [drawn, blank] = arcOf().arc.strokeDasharray as number[];
+    expect(drawn).toBeCloseTo(2 * Math.PI * 54, 6);
+    expect(blank).toBeCloseTo(0, 6);
+    expect(arcOf().arc.stroke).toBe('#123456');
+  });
+
   it('shows a given centre text while the arc still follows the value', () => {
     renderWithProviders(<Donut value={50} size={100} strokeWidth={10} centerValue="15,2/20" />);
     expect(screen.getByText('15,2/20')).toBeTruthy();
@@ -69,7 +77,10 @@ describe('ProgressBar', () => {
     [62.5, 63],
   ])('value %p is reported as %p of 0..100', (value, now) => {
     renderWithProviders(<ProgressBar value={value} />);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+    const bar = screen.getByRole('progressbar');
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now });
+    // The browser build reads the aria form only.
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': now });
   });
 
   it('shows the whole percentage only when asked', () => {
@@ -169,6 +180,13 @@ describe('BarChart', () => {
     expect(flat(screen.getAllByTestId('bar')[1].props.style).backgroundColor).toBe('#00AA00');
   });
 
+  it('with no data is an empty row of the chart height plus 40', () => {
+    renderWithProviders(<BarChart data={[]} height={110} />);
+    expect(screen.queryAllByTestId('bar')).toHaveLength(0);
+    const row = screen.UNSAFE_getAllByType(View).find((view) => flat(view.props.style).height === 150);
+    expect(flat(row?.props.style)).toMatchObject({ flexDirection: 'row', alignItems: 'flex-end', gap: 10 });
+  });
+
   it('hides the values on request, keeping the bars', () => {
     renderWithProviders(<BarChart data={[{ label: 'Jan', value: 5 }]} showValues={false} height={110} />);
     expect(screen.queryByText('5')).toBeNull();
@@ -209,6 +227,19 @@ describe('LineChart', () => {
     const [area] = areas();
     expect(area.d).toBe('M 8 112 L 8 60 L 150 8 L 292 34 L 292 112 Z');
     expect(area.fillOpacity).toBe(0.08);
+  });
+
+  it('lays three dashed grid lines across the whole drawing height', () => {
+    renderWithProviders(<LineChart data={[1, 2]} width={200} height={100} />);
+    const lines = screen.UNSAFE_getAllByType(Line).map(({ props }) => props);
+    expect(lines.map((line) => [line.x1, line.x2, line.y1, line.y2])).toEqual([
+      [8, 192, 25, 25],
+      [8, 192, 50, 50],
+      [8, 192, 75, 75],
+    ]);
+    lines.forEach((line) =>
+      expect(line).toMatchObject({ stroke: lightColors.border, strokeWidth: 1, strokeDasharray: [4, 6] }),
+    );
   });
 
   it('is announced by its headline, else by its values', () => {

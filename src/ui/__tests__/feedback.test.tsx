@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import type { Language } from '@/localisation';
 import { darkColors, lightColors, useTheme } from '@/theme';
@@ -59,11 +59,17 @@ describe('FeedbackModal', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
-  it('shows the message only when it is not empty', () => {
-    renderDialog({ message: '' });
-    expect(screen.getAllByText(/./).map((node) => node.props.children)).not.toContain('');
-    renderDialog({ message: 'Vous devrez vous reconnecter.' });
-    expect(screen.getByText('Vous devrez vous reconnecter.')).toBeTruthy();
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['Vous devrez vous reconnecter.', 1],
+  ])('with message %p draws %i message line', (message, lines) => {
+    renderDialog({ message });
+    const card = screen.getByTestId('feedback-card');
+    const secondaryTexts = within(card)
+      .UNSAFE_getAllByType(Text)
+      .filter((node) => StyleSheet.flatten(node.props.style)?.color === lightColors.textSecondary);
+    expect(secondaryTexts).toHaveLength(lines);
   });
 
   it('takes the dark overlay and surface in the dark theme', () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { lightColors, useTheme, type ColorToken } from '@/theme';
 import { AppProviders } from '@/test/renderWithProviders';
+import { Icon } from '@/ui/icons';
 import { useToast, type ToastTone } from '@/ui/toast';
 
 let show: (message: string, tone?: ToastTone) => void = () => undefined;
@@ -26,21 +27,32 @@ function renderToasts(children?: React.ReactNode) {
 }
 
 const toastCount = () => screen.queryAllByTestId(/^toast-/).length;
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
 
 describe('toasts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('fades in, stays 3 s from the start of the fade-in, and is gone at about 3.2 s', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const fades = () => timing.mock.calls.map(([, { toValue, duration }]) => ({ toValue, duration }));
     renderToasts();
     act(() => show('Enregistré', 'success'));
     expect(screen.getByText('Enregistré')).toBeTruthy();
+    expect(flat(screen.getByTestId('toast-1').props.style).opacity).toBe(0);
+    expect(fades()).toEqual([{ toValue: 1, duration: 200 }]);
     act(() => jest.advanceTimersByTime(200));
     act(() => jest.advanceTimersByTime(2790));
     expect(toastCount()).toBe(1);
+    expect(fades()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(10));
+    expect(fades()).toEqual([
+      { toValue: 1, duration: 200 },
+      { toValue: 0, duration: 200 },
+    ]);
     act(() => jest.advanceTimersByTime(250));
     expect(toastCount()).toBe(0);
+    timing.mockRestore();
   });
 
   it('keeps at most three, dropping the oldest at once when a fourth comes', () => {
@@ -59,6 +71,33 @@ describe('toasts', () => {
     expect(screen.getByText('quatre')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(toastCount()).toBe(0);
+  });
+
+  it.each([
+    ['success', 'Check', 'success', 'successSoft'],
+    ['error', 'CircleX', 'danger', 'dangerSoft'],
+    ['info', 'Info', 'info', 'infoSoft'],
+    ['warning', 'CircleAlert', 'warning', 'warningSoft'],
+    [undefined, 'Info', 'info', 'infoSoft'],
+  ] as [ToastTone | undefined, string, ColorToken, ColorToken][])(
+    'tone %p shows %p, a border in %p and a disc in %p',
+    (tone, icon, fg, bg) => {
+      renderToasts();
+      act(() => show('Message envoyé', tone));
+      expect(flat(screen.getByTestId('toast-1').props.style).borderColor).toBe(lightColors[fg]);
+      const glyph = screen.UNSAFE_getByType(Icon);
+      expect(glyph.props).toMatchObject({ name: icon, size: 17, color: lightColors[fg] });
+      const disc = glyph.parent?.parent;
+      expect(disc?.type).toBe(View);
+      expect(flat(disc?.props.style)).toMatchObject({ width: 30, borderRadius: 15, backgroundColor: lightColors[bg] });
+    },
+  );
+
+  it('announces its message politely and cuts it to two lines', () => {
+    renderToasts();
+    act(() => show('Une ligne\nune autre\net une troisième', 'info'));
+    expect(screen.getByTestId('toast-1').props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByText(/troisième/).props.numberOfLines).toBe(2);
   });
 
   it('shows the same message twice as two toasts with their own ids', () => {
