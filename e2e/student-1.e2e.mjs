@@ -34,6 +34,7 @@ const texts = {
     send: 'Envoyer',
     sent: 'Justification envoyée à l’administration.',
     pending: 'En attente',
+    scan: 'Scanner le QR Code de présence',
     dir: 'ltr',
   },
   ar: {
@@ -67,6 +68,7 @@ const texts = {
     send: 'إرسال',
     sent: 'تم إرسال التبرير إلى الإدارة.',
     pending: 'في الانتظار',
+    scan: 'مسح رمز QR للحضور',
     dir: 'rtl',
   },
 };
@@ -153,6 +155,20 @@ function walks(lang) {
         await visible(page.getByText(l.sent)).waitFor();
         assert.equal(await page.getByText(l.pending, { exact: true }).count(), 2);
         await shot(`student-justification-${lang}`);
+      },
+    },
+    {
+      name: 'the check-in picture covers its scan area',
+      lang,
+      async run({ page, goto, shot }) {
+        await goto('/(student)/pointage-qr');
+        const area = await visible(button(page, l.scan)).boundingBox();
+        const picture = await visible(page.getByAltText('Salle de formation avec QR Code')).boundingBox();
+        assert.ok(area && picture);
+        for (const side of ['x', 'y', 'width', 'height']) {
+          assert.ok(Math.abs(picture[side] - area[side]) <= 1, `picture ${side} ${picture[side]}, area ${area[side]}`);
+        }
+        await shot(`student-check-in-${lang}`);
       },
     },
   ];

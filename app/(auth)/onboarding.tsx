@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,7 +56,7 @@ export default function OnboardingScreen() {
 
       <View style={[styles.strip, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         {onboardingBenefits.map((benefit, index) => (
-          <View key={benefit.key} style={styles.cellRow}>
+          <Fragment key={benefit.key}>
             {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.border }]} /> : null}
             <View style={styles.cell}>
               <Icon name={benefit.icon} size={24} color={colors[benefit.color]} />
@@ -64,7 +64,7 @@ export default function OnboardingScreen() {
                 {t(benefit.key)}
               </AppText>
             </View>
-          </View>
+          </Fragment>
         ))}
       </View>
 
@@ -139,7 +139,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingVertical: spacing.md,
   },
-  cellRow: { flex: 1, flexDirection: 'row' },
   separator: { width: 1, alignSelf: 'stretch' },
   cell: { flex: 1, alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.xs },
   footer: {

@@ -8,6 +8,7 @@ import { AddedFileCard, DropZone, SubmittedCard, TrainerFileCard } from '@/scree
 import { InfoRow } from '@/screens/student/devoir-detail/InfoRow';
 import { shownSubmission, startsSent, withoutPrefix } from '@/screens/student/devoir-detail/submission';
 import { useSubmissionFiles } from '@/screens/student/devoir-detail/useSubmissionFiles';
+import { routeParam } from '@/screens/student/lookup';
 import { radius, spacing, useTheme } from '@/theme';
 import { ActionSheet, AppText, Badge, Button, Card, FeedbackModal, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -15,7 +16,7 @@ import { Icon } from '@/ui/icons';
 export default function DevoirDetailScreen() {
   const { colors } = useTheme();
   const { t } = useT();
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const homework = demoAssignments.find((item) => item.id === id) ?? demoAssignments[0];
   const { files, pickDocument, takePhoto, removeAt } = useSubmissionFiles();
   const [sheetOpen, setSheetOpen] = useState(false);

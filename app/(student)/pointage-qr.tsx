@@ -43,7 +43,7 @@ export default function PointageQrScreen() {
           blurRadius={7}
           alt="Salle de formation avec QR Code"
           accessibilityLabel="Salle de formation avec QR Code"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.picture]}
         />
         <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: colors.overlay }]} />
         <View style={styles.frame}>
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The web image view takes the picture's own pixel size unless the image is sized itself.
+  picture: { width: '100%', height: '100%' },
   veil: { opacity: 0.35 },
   frame: { width: 218, height: 218, alignItems: 'center', justifyContent: 'center' },
   card: { alignItems: 'center', gap: spacing.sm },

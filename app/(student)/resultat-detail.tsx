@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { moduleResults } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
+import { routeParam } from '@/screens/student/lookup';
 import { NoteRow } from '@/screens/student/resultat-detail/NoteRow';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, Card, Donut, Screen, TopAppBar, useToast } from '@/ui';
@@ -12,7 +13,7 @@ export default function ResultatDetailScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const { showToast } = useToast();
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const result = moduleResults.find((entry) => entry.id === id) ?? moduleResults[0];
 
   return (

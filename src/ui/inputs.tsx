@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -483,7 +485,15 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   prefix: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingEnd: spacing.sm, borderEndWidth: 1 },
-  text: { flex: 1, fontSize: 14, paddingVertical: FIELD_PADDING_VERTICAL },
+  // A browser input keeps a wide built-in minimum width (it would overflow the frame) and draws its own
+  // focus ring inside the frame, whose border already shows focus.
+  text: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 14,
+    paddingVertical: FIELD_PADDING_VERTICAL,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
   toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },

@@ -37,8 +37,8 @@ export default function StudentHomeScreen() {
           source={brandMark}
           resizeMode="contain"
           accessible
-          alt={t('brand.name')}
-          accessibilityLabel={t('brand.name')}
+          alt="L’ALVERON"
+          accessibilityLabel="L’ALVERON"
           style={styles.mark}
         />
         <View style={styles.grow} />

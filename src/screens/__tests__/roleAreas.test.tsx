@@ -1,6 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { demoAdmin } from '@/data/adminCoreData';
+import { demoStudent } from '@/data/studentCoreData';
+import { demoTrainer } from '@/data/trainerCoreData';
+
 import { press, renderShell, rootRouteNames, stub, wait } from '../testing/renderShell';
 
 // The icon font counts as loaded, so icons draw at once instead of after a late state update.
@@ -71,25 +75,25 @@ describe('More menus', () => {
   it.each([
     [
       '/(student)/(tabs)/more',
-      'Dounia Jaziri',
+      demoStudent.fullName,
       'QK2026-0156 · Développement Web · Tunis',
       ['Présences', 'Paiements', 'Devoirs', 'Examens', 'Résultats', 'Ressources', 'Documents', 'Certificats', 'Notifications', 'Profil', 'Paramètres', 'Aide'],
     ],
     [
       '/(trainer)/(tabs)/more',
-      'M. Riadh Jaziri',
+      demoTrainer.fullName,
       'Développement Web · DW-01 · DW-02',
       ['Faire l’appel', 'Ressources', 'Devoirs', 'Évaluations', 'Notes', 'Notifications', 'Profil', 'Paramètres', 'Aide'],
     ],
     [
       '/(admin)/(tabs)/more',
-      undefined,
+      demoAdmin.fullName,
       'Responsable administrative',
       ['Formations', 'Groupes', 'Formateurs', 'Présences', 'Examens', 'Résultats', 'Paiements', 'Documents', 'Certificats', 'Stages', 'Statistiques', 'Notifications', 'Messages', 'Paramètres'],
     ],
   ])('%s lists its rows in order, then the logout', (path, name, detail, rows) => {
     renderShell(path);
-    if (name) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(detail)).toBeTruthy();
     const names = buttonNames();
     const first = names.indexOf(rows[0]);

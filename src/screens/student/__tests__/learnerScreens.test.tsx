@@ -17,6 +17,11 @@ describe('home', () => {
     expect(screen.getByText('Développement Web')).toBeTruthy();
   });
 
+  it('names the brand mark "L’ALVERON" in Arabic too', () => {
+    renderStudentRoutes('/(student)/(tabs)', 'ar');
+    expect(screen.getByLabelText('L’ALVERON')).toBeTruthy();
+  });
+
   it.each([
     ['Notifications', 'notifications page'],
     ['Voir tout', 'notifications page'],
