@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT, type TranslationKey } from '@/localisation';
 import { ResetIllustration } from '@/screens/auth/forgot-password/ResetIllustration';
 import { isAddressFilled, RESET_STEP_WAIT_MS } from '@/screens/auth/signInRules';
-import { useSimulatedWait } from '@/screens/auth/useSimulatedWait';
+import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, Input, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';

@@ -7,7 +7,7 @@ import { useT, type TranslationKey } from '@/localisation';
 import { GoogleMark } from '@/screens/auth/login/GoogleMark';
 import { RememberMe } from '@/screens/auth/login/RememberMe';
 import { areaFor, isLoginFilled, loginFieldErrors, SIGN_IN_WAIT_MS } from '@/screens/auth/signInRules';
-import { useSimulatedWait } from '@/screens/auth/useSimulatedWait';
+import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { useSession } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, Input, PasswordInput, useToast } from '@/ui';

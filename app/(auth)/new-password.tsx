@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
 import { newPasswordError, RESET_STEP_WAIT_MS } from '@/screens/auth/signInRules';
-import { useSimulatedWait } from '@/screens/auth/useSimulatedWait';
+import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, PasswordInput, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';

@@ -8,7 +8,7 @@ import { AddedFileCard, DropZone, SubmittedCard, TrainerFileCard } from '@/scree
 import { InfoRow } from '@/screens/student/devoir-detail/InfoRow';
 import { shownSubmission, startsSent, withoutPrefix } from '@/screens/student/devoir-detail/submission';
 import { useSubmissionFiles } from '@/screens/student/devoir-detail/useSubmissionFiles';
-import { routeParam } from '@/screens/student/lookup';
+import { routeParam } from '@/data/lookup';
 import { radius, spacing, useTheme } from '@/theme';
 import { ActionSheet, AppText, Badge, Button, Card, FeedbackModal, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';

@@ -27,9 +27,9 @@ import {
   ResourcesTab,
 } from '@/screens/student/formation-detail/CourseTabContent';
 import { InfoRow } from '@/screens/student/InfoRow';
-import { routeParam } from '@/screens/student/lookup';
+import { routeParam } from '@/data/lookup';
 import { progressStatusLook } from '@/screens/student/progressStatus';
-import { StackScreen } from '@/screens/student/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, ProgressBar, Tabs } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';

@@ -13,7 +13,7 @@ import {
   judgePick,
   justificationLooks,
 } from '@/screens/student/justifier-absence/absenceForm';
-import { StackScreen } from '@/screens/student/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
 import {
   AppText,

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/localisation';
 import { DemoQrCode } from '@/screens/student/pointage-qr/DemoQrCode';
 import { ScanCorner } from '@/screens/student/pointage-qr/ScanCorner';
-import { StackScreen } from '@/screens/student/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Card, useToast } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';

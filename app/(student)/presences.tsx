@@ -14,7 +14,7 @@ import {
   rateColor,
   type AttendanceFilterSet,
 } from '@/screens/student/presences/attendanceFilters';
-import { StackScreen } from '@/screens/student/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Badge, Card, Donut, EmptyState, FilterChips, ListItem, ProgressBar, Select } from '@/ui';
 import { Icon } from '@/ui/icons';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { moduleResults } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
-import { routeParam } from '@/screens/student/lookup';
+import { routeParam } from '@/data/lookup';
 import { NoteRow } from '@/screens/student/resultat-detail/NoteRow';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, Card, Donut, Screen, TopAppBar, useToast } from '@/ui';

@@ -5,14 +5,14 @@ import { studentResources, studentSessions } from '@/data/studentCoreData';
 import { planningDays, planningSessions, sessionExtras } from '@/data/studentPlanningData';
 import { useT } from '@/localisation';
 import { InfoRow } from '@/screens/student/InfoRow';
-import { routeParam } from '@/screens/student/lookup';
+import { routeParam } from '@/data/lookup';
 import {
   resolveSession,
   sessionExtrasFor,
   sessionResources,
   sessionStatusLook,
 } from '@/screens/student/session-detail/sessionResolution';
-import { StackScreen } from '@/screens/student/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, DocumentCard, EmptyState, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';

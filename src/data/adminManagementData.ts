@@ -14,6 +14,7 @@ import type {
   TrainerStatus,
   TrainingGroup,
 } from './demoDataTypes';
+import { findByIdOrFirst } from './lookup';
 
 export const enrollmentStatusMeta: StatusTable<EnrollmentStatus> = {
   prospect: { label: 'Prospect', tone: 'neutral' },
@@ -478,11 +479,6 @@ export const adminTrainers: readonly Trainer[] = [
     documents: ['CV_Najet_Laabidi.pdf'],
   },
 ];
-
-/** Exact, case-sensitive match on `id`; a missing, empty or unknown id gives the first row. */
-function findByIdOrFirst<T extends { readonly id: string }>(rows: readonly T[], id?: string): T {
-  return rows.find((row) => row.id === id) ?? rows[0];
-}
 
 export function getLearner(id?: string): Learner {
   return findByIdOrFirst(adminLearners, id);

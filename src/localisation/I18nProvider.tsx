@@ -7,14 +7,30 @@ import { arabicFonts, latinFonts, type FontSet } from '@/theme';
 import { ar } from './ar';
 import { formatCurrency, formatDate, formatNumber, formatPhone, type DateFields, type NumberOptions } from './format';
 import { fr, type Dictionary, type TranslationKey } from './fr';
+import { fillText, pluralKey } from './template';
 import type { Language } from './types';
+
+/** Values put in place of a text's "{name}" marks. */
+export type TextValues = Readonly<Record<string, string | number>>;
+
+/** The singular and plural keys of a line chosen by a count. */
+export interface CountKeys {
+  one: TranslationKey;
+  many: TranslationKey;
+}
 
 export interface I18nContextValue {
   language: Language;
   isRTL: boolean;
   fonts: FontSet;
   setLanguage: (language: Language) => void;
-  t: (key: TranslationKey) => string;
+  /** The text of `key`, each "{name}" filled with `values[name]` (values go in as given: format them first). */
+  t: (key: TranslationKey, values?: TextValues) => string;
+  /**
+   * The singular text for a count of 0 or 1, the plural above 1, with "{count}" filled with the formatted
+   * count unless `values` gives it.
+   */
+  tCount: (count: number, keys: CountKeys, values?: TextValues) => string;
   formatNumber: (value: number, options?: NumberOptions) => string;
   formatCurrency: (value: number) => string;
   formatDate: (value: Date | string, fields?: DateFields) => string;
@@ -67,7 +83,18 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
     applyDirection(isRTL, language);
   }, [isRTL, language]);
 
-  const t = useCallback((key: TranslationKey) => lookUp(language, key), [language]);
+  const t = useCallback(
+    (key: TranslationKey, values?: TextValues) => {
+      const text = lookUp(language, key);
+      return values ? fillText(text, values) : text;
+    },
+    [language],
+  );
+  const tCount = useCallback(
+    (count: number, keys: CountKeys, values?: TextValues) =>
+      fillText(lookUp(language, pluralKey(count, keys.one, keys.many)), { count: formatNumber(count), ...values }),
+    [language],
+  );
 
   const value = useMemo<I18nContextValue>(
     () => ({
@@ -76,12 +103,13 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
       fonts: isRTL ? arabicFonts : latinFonts,
       setLanguage,
       t,
+      tCount,
       formatNumber,
       formatCurrency: (amount: number) => formatCurrency(amount, language),
       formatDate: (date: Date | string, fields?: DateFields) => formatDate(date, language, fields),
       formatPhone,
     }),
-    [language, isRTL, t],
+    [language, isRTL, t, tCount],
   );
 
   return (

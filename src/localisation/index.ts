@@ -1,5 +1,5 @@
 export { I18nProvider, useI18n, useT, detectLanguage } from './I18nProvider';
-export type { I18nContextValue } from './I18nProvider';
+export type { CountKeys, I18nContextValue, TextValues } from './I18nProvider';
 export { fr } from './fr';
 export type { Dictionary, TranslationKey } from './fr';
 export { ar } from './ar';

@@ -22,8 +22,16 @@ const initial: SessionValues = { role: null, isAuthenticated: false, hasSeenOnbo
 
 const SessionContext = createContext<SessionState | null>(null);
 
-export function SessionProvider({ children }: { children: ReactNode }) {
-  const [values, setValues] = useState<SessionValues>(initial);
+export interface SessionProviderProps {
+  children: ReactNode;
+  /** Starts signed in with this role (tests and previews); signed out with no role otherwise. */
+  signedInAs?: Role;
+}
+
+export function SessionProvider({ children, signedInAs }: SessionProviderProps) {
+  const [values, setValues] = useState<SessionValues>(() =>
+    signedInAs ? { role: signedInAs, isAuthenticated: true, hasSeenOnboarding: true } : initial,
+  );
 
   const selectRole = useCallback((role: Role) => setValues((v) => ({ ...v, role })), []);
   const signIn = useCallback(() => setValues((v) => (v.isAuthenticated ? v : { ...v, isAuthenticated: true })), []);

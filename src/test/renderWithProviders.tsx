@@ -3,23 +3,27 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider, type Language } from '@/localisation';
-import { SessionProvider } from '@/session';
-import { ThemeProvider } from '@/theme';
+import { SessionProvider, type Role } from '@/session';
+import { ThemeProvider, type ThemeMode } from '@/theme';
 import { ToastProvider } from '@/ui/toast';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 export interface ProviderOptions {
   language?: Language;
+  /** The theme the app starts with; light by default, as at launch. */
+  theme?: ThemeMode;
+  /** Starts signed in with this role; signed out by default. */
+  role?: Role;
 }
 
-/** The app's provider nesting, with a chosen language, for screen and component tests. */
-export function AppProviders({ children, language = 'fr' }: { children: ReactNode } & ProviderOptions) {
+/** The app's provider nesting, with a chosen language, theme and session, for screen and component tests. */
+export function AppProviders({ children, language = 'fr', theme, role }: { children: ReactNode } & ProviderOptions) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>
+      <ThemeProvider initialMode={theme}>
         <I18nProvider initialLanguage={language}>
-          <SessionProvider>
+          <SessionProvider signedInAs={role}>
             <ToastProvider>{children}</ToastProvider>
           </SessionProvider>
         </I18nProvider>
@@ -30,10 +34,14 @@ export function AppProviders({ children, language = 'fr' }: { children: ReactNod
 
 export function renderWithProviders(
   ui: ReactElement,
-  { language = 'fr', ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  { language = 'fr', theme, role, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   return render(ui, {
     ...options,
-    wrapper: ({ children }) => <AppProviders language={language}>{children}</AppProviders>,
+    wrapper: ({ children }) => (
+      <AppProviders language={language} theme={theme} role={role}>
+        {children}
+      </AppProviders>
+    ),
   });
 }

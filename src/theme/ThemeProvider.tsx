@@ -22,9 +22,9 @@ function resolve(mode: ThemeMode, scheme: string | null | undefined): ResolvedMo
   return mode;
 }
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
-  // Every launch starts light, whatever the device's scheme.
-  const [mode, setMode] = useState<ThemeMode>('light');
+export function ThemeProvider({ children, initialMode = 'light' }: { children: ReactNode; initialMode?: ThemeMode }) {
+  // Every launch starts light, whatever the device's scheme; tests may start elsewhere.
+  const [mode, setMode] = useState<ThemeMode>(initialMode);
   const scheme = useColorScheme();
 
   const toggle = useCallback(() => {

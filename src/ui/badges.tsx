@@ -1,8 +1,34 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT, type TranslationKey } from '@/localisation';
 import { radius, statusColors, useTheme, type StatusTone } from '@/theme';
 
 import { AppText } from './AppText';
+import type { IconName } from './icons';
+
+/** How one status is shown: its label, its tone and, where a screen draws one, its icon. */
+export interface StatusLook {
+  labelKey: TranslationKey;
+  tone: StatusTone;
+  icon?: IconName;
+}
+
+/** One look for every status of a kind: a status added to the kind without a look fails the type check. */
+export type StatusLooks<S extends string> = Readonly<Record<S, StatusLook>>;
+
+export interface StatusBadgeProps<S extends string> {
+  status: S;
+  looks: StatusLooks<S>;
+  size?: 'sm' | 'md';
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The badge of a status, from its kind's table of looks. */
+export function StatusBadge<S extends string>({ status, looks, size, style }: StatusBadgeProps<S>) {
+  const { t } = useT();
+  const look = looks[status];
+  return <Badge label={t(look.labelKey)} tone={look.tone} size={size} style={style} />;
+}
 
 export interface BadgeProps {
   label: string;

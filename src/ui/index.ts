@@ -1,5 +1,6 @@
 export { Avatar } from './avatar';
-export { Badge, CountBadge } from './badges';
+export { Badge, CountBadge, StatusBadge } from './badges';
+export { IconSquare, MetaLine, Notice } from './blocks';
 export { BottomNav } from './tabBar';
 export { Button, Fab, IconButton } from './buttons';
 export {
@@ -25,7 +26,8 @@ export { AppText } from './AppText';
 export { TopAppBar } from './topBar';
 
 export type { AvatarProps } from './avatar';
-export type { BadgeProps, CountBadgeProps } from './badges';
+export type { IconSquareProps, MetaLineProps, NoticeProps } from './blocks';
+export type { BadgeProps, CountBadgeProps, StatusBadgeProps, StatusLook, StatusLooks } from './badges';
 export type { BottomNavOptions, BottomNavProps, BottomNavRoute } from './tabBar';
 export type { ButtonProps, ButtonSize, ButtonVariant, FabProps, IconButtonProps, IconButtonVariant } from './buttons';
 export type { CardProps, KpiCardProps, KpiTone } from './cards';

@@ -7,7 +7,7 @@ import { courseDisplay, formationCategories } from '@/data/studentPlanningData';
 import { useT } from '@/localisation';
 import { CourseListCard } from '@/screens/student/formations/CourseListCard';
 import { filterCourses, noCourseFilters, type CourseFilterSet } from '@/screens/student/formations/courseFilters';
-import { ownEntry } from '@/screens/student/lookup';
+import { ownEntry } from '@/data/lookup';
 import { StudentTabHeaderActions } from '@/screens/student/TabHeaderActions';
 import { spacing, useTheme } from '@/theme';
 import { AppText, BrandHeader, EmptyState, FilterChips, Screen, SearchBar, SegmentedControl } from '@/ui';

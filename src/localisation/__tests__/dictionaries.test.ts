@@ -40,9 +40,11 @@ describe('the two dictionaries', () => {
     expect(bad).toEqual([]);
   });
 
-  it('give every pair the same placeholders in the same order', () => {
+  // Arabic may place the values in another order; it must still carry every one of them, and no other.
+  it('give every pair the same placeholders', () => {
     const table = ar as Table;
-    const drift = keys.filter((key) => placeholders(fr[key as keyof typeof fr]).join() !== placeholders(table[key]).join());
+    const names = (text: string) => [...placeholders(text)].sort().join();
+    const drift = keys.filter((key) => names(fr[key as keyof typeof fr]) !== names(table[key]));
     expect(drift).toEqual([]);
   });
 

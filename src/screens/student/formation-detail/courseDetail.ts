@@ -11,7 +11,7 @@ import type {
   Resource,
 } from '@/data/demoDataTypes';
 
-import { ownEntry } from '../lookup';
+import { ownEntry } from '@/data/lookup';
 
 export type CourseDetailTab = 'modules' | 'resources' | 'evaluations' | 'participants';
 

@@ -1,6 +1,6 @@
 import type { Course, CourseDisplay, KeyedTable } from '@/data/demoDataTypes';
 
-import { ownEntry } from '../lookup';
+import { ownEntry } from '@/data/lookup';
 
 /** The course list's three filters; "all" (or an empty search) lets every course through. */
 export interface CourseFilterSet {

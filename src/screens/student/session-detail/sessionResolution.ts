@@ -9,7 +9,7 @@ import type {
 import type { DateFields, TranslationKey } from '@/localisation';
 import type { StatusTone } from '@/theme';
 
-import { ownEntry } from '../lookup';
+import { ownEntry } from '@/data/lookup';
 
 /** The session as the detail page shows it; only a dated course session carries its course id. */
 export interface ShownSession {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSimulatedWait } from '../auth/useSimulatedWait';
+import { useSimulatedWait } from '../useSimulatedWait';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

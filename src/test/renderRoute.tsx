@@ -1,0 +1,61 @@
+import { Stack } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { AppProviders, type ProviderOptions } from './renderWithProviders';
+
+/** A screen of another part of the app, reduced to a line that names it. */
+export function stub(name: string): ComponentType {
+  return function StubScreen() {
+    return <Text>{name}</Text>;
+  };
+}
+
+function PlainStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+const frame: Record<string, ComponentType> = {
+  _layout: PlainStack,
+  '(auth)/_layout': PlainStack,
+  '(student)/_layout': PlainStack,
+  '(student)/(tabs)/_layout': PlainStack,
+  '(trainer)/_layout': PlainStack,
+  '(trainer)/(tabs)/_layout': PlainStack,
+  '(admin)/_layout': PlainStack,
+  '(admin)/(tabs)/_layout': PlainStack,
+};
+
+export interface RouteOptions extends ProviderOptions {
+  /**
+   * The route files of the test by their path under app/ without extension ("(student)/finances"): the
+   * screens under test and, as `stub`s, the pages they lead to. Every group has a plain stack already.
+   */
+  routes: Record<string, ComponentType>;
+}
+
+/**
+ * Opens `url` in a router made of `routes`, inside the app's providers: signed in as `role` (signed out
+ * when not given), in `language` (French by default) and `theme` (light by default).
+ */
+export function renderRoute(url: string, { routes, language = 'fr', theme, role }: RouteOptions) {
+  return renderRouter(
+    { ...frame, ...routes },
+    {
+      initialUrl: url,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AppProviders language={language} theme={theme} role={role}>
+          {children}
+        </AppProviders>
+      ),
+    },
+  );
+}
+
+/** Moves jest's fake clock on, inside act. */
+export function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
