@@ -92,7 +92,7 @@ function DocumentRow({ entry, onPreview, onDownload, onShare }: DocumentRowProps
   const look = documentIcons[entry.id] ?? defaultIcon;
   const available = isAvailable(entry);
   return (
-    <Card style={styles.card}>
+    <Card padding={spacing.md} style={styles.card}>
       <View style={styles.line}>
         <IconSquare size={46}>
           <Icon name={look.icon} size={20} color={colors[look.color]} />
@@ -118,7 +118,7 @@ function DocumentRow({ entry, onPreview, onDownload, onShare }: DocumentRowProps
           variant="secondary"
           size="sm"
           fullWidth={false}
-          icon={<Icon name="Eye" size={16} color={colors.brandRed} />}
+          icon={<Icon name="Eye" size={14} color={colors.brandRed} />}
           onPress={onPreview}
           style={styles.action}
         />
@@ -128,7 +128,7 @@ function DocumentRow({ entry, onPreview, onDownload, onShare }: DocumentRowProps
           size="sm"
           fullWidth={false}
           disabled={!available}
-          icon={<Icon name="Download" size={16} color={colors.brandRed} />}
+          icon={<Icon name="Download" size={14} color={colors.brandRed} />}
           onPress={onDownload}
           style={styles.action}
         />
@@ -138,7 +138,7 @@ function DocumentRow({ entry, onPreview, onDownload, onShare }: DocumentRowProps
           size="sm"
           fullWidth={false}
           disabled={!available}
-          icon={<Icon name="Share" size={16} color={colors.brandRed} />}
+          icon={<Icon name="Share" size={14} color={colors.brandRed} />}
           onPress={onShare}
           style={styles.action}
         />
