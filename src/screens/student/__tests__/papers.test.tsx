@@ -2,6 +2,7 @@ import { Modal } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { demoCertificate } from '@/data/studentLearningData';
 import type { Language } from '@/localisation';
 import { renderRoute, stub } from '@/test/renderRoute';
 
@@ -11,8 +12,11 @@ import CertificatScreen from '../../../../app/(student)/certificat';
 import ConvocationScreen from '../../../../app/(student)/convocation';
 import DocumentsScreen from '../../../../app/(student)/documents';
 import ExamensScreen from '../../../../app/(student)/examens';
+import { inkedCells } from '../QrCode';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+afterEach(() => jest.restoreAllMocks());
 
 const routes = {
   '(student)/(tabs)/more': StudentMoreScreen,
@@ -51,6 +55,16 @@ describe('certificate', () => {
     press(button);
     expect(screen.getByText(toast)).toBeTruthy();
     expect(view.getPathname()).toBe('/certificat');
+  });
+
+  it('takes the pattern’s seed, its label, the line under it and the number line from the one number field', () => {
+    jest.replaceProperty(demoCertificate, 'number', 'QK-CRT-2099');
+    open('/(student)/certificat');
+    expect(screen.getByLabelText('QR de vérification QK-CRT-2099')).toBeTruthy();
+    expect(screen.getByText('QK-CRT-2099')).toBeTruthy();
+    expect(screen.getByText('Numéro unique : QK-CRT-2099 — document vérifiable auprès du centre.')).toBeTruthy();
+    expect(rectCount()).toBe(inkedCells('QK-CRT-2099').length + 1);
+    expect(screen.queryByText(/QK-CRT-2024/)).toBeNull();
   });
 
   it('in Arabic changes the frame, the number line and the buttons, not the attestation', () => {
