@@ -75,7 +75,7 @@ export default function CertificatScreen() {
       </Card>
 
       <AppText variant="micro" color="textMuted" align="center">
-        {`${t('student.certificate.uniqueNumber')} ${sheet.number} ${t('student.certificate.verifiable')}`}
+        {t('student.certificate.numberLine', { number: sheet.number })}
       </AppText>
 
       <View style={styles.actions}>
