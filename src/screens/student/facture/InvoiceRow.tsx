@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '@/localisation';
+import { spacing } from '@/theme';
+import { AppText } from '@/ui';
+
+export interface InvoiceRowProps {
+  label: string;
+  value: string;
+}
+
+/** A label and its value on one line of the invoice, the value at the end and wrapping when long. */
+export function InvoiceRow({ label, value }: InvoiceRowProps) {
+  const { isRTL } = useT();
+  return (
+    <View style={styles.row}>
+      <AppText variant="caption" color="textSecondary">
+        {label}
+      </AppText>
+      <AppText variant="bodySmall" style={[styles.value, { textAlign: isRTL ? 'left' : 'right' }]}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: 6,
+  },
+  value: { fontSize: 14, flexShrink: 1 },
+});
