@@ -11,7 +11,7 @@ import { Icon } from '@/ui/icons';
 
 export default function EcheancierScreen() {
   const { colors } = useTheme();
-  const { t, formatCurrency } = useT();
+  const { t, formatCurrency, formatNumber } = useT();
 
   return (
     <StackScreen title={t('student.payment.schedule')}>
@@ -26,7 +26,10 @@ export default function EcheancierScreen() {
               {`${t('student.filters.formation')} ${financeSummary.formation}`}
             </AppText>
             <AppText variant="caption" color="textSecondary">
-              {`${formatCurrency(financeSummary.total)} · ${echeances.length} ${t('student.installments.count')}`}
+              {t('student.installments.planLine', {
+                total: formatCurrency(financeSummary.total),
+                count: formatNumber(echeances.length),
+              })}
             </AppText>
           </View>
         </View>
