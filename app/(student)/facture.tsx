@@ -69,7 +69,7 @@ export default function FactureScreen() {
             {t('student.invoice.paymentDetails')}
           </AppText>
           <InvoiceRow label={t('student.invoice.paymentDate')} value={invoice.date} />
-          <InvoiceRow label={t('student.invoice.amount')} value={amount} />
+          <InvoiceRow label={t('student.invoice.amount')} value={amount} latin={false} />
           <InvoiceRow label={t('student.invoice.method')} value={invoice.method} />
           <InvoiceRow label={t('student.invoice.transactionRef')} value={invoice.transactionRef} />
         </View>
@@ -90,7 +90,7 @@ export default function FactureScreen() {
             </AppText>
           </View>
         </View>
-        <AppText variant="micro" color="textMuted" align="center" style={styles.small}>
+        <AppText variant="micro" color="textMuted" align="center" style={[styles.small, styles.latin]}>
           {FOOTER}
         </AppText>
       </Card>
@@ -148,6 +148,8 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   small: { fontSize: 9 },
+  // The footer is the same French text in both languages.
+  latin: { writingDirection: 'ltr' },
   buttons: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
 });

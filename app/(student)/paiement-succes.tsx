@@ -16,6 +16,8 @@ interface ReceiptLine {
   icon: IconName;
   label: string;
   value: string;
+  /** A stored French text or a reference, which keeps its left-to-right order in Arabic. */
+  latin: boolean;
 }
 
 export default function PaiementSuccesScreen() {
@@ -36,10 +38,10 @@ export default function PaiementSuccesScreen() {
   const payment = currentPayment;
   const amount = formatCurrency(payment.amount);
   const lines: readonly ReceiptLine[] = [
-    { icon: 'Hash', label: t('student.invoice.transactionRef'), value: payment.reference },
-    { icon: 'CreditCard', label: t('student.invoice.amount'), value: amount },
-    { icon: 'Calendar', label: t('student.receipt.dateTime'), value: payment.paidAt },
-    { icon: 'Check', label: t('student.invoice.method'), value: payment.method },
+    { icon: 'Hash', label: t('student.invoice.transactionRef'), value: payment.reference, latin: true },
+    { icon: 'CreditCard', label: t('student.invoice.amount'), value: amount, latin: false },
+    { icon: 'Calendar', label: t('student.receipt.dateTime'), value: payment.paidAt, latin: true },
+    { icon: 'Check', label: t('student.invoice.method'), value: payment.method, latin: true },
   ];
 
   const shareReceipt = () =>
@@ -76,7 +78,7 @@ export default function PaiementSuccesScreen() {
             <AppText variant="caption" color="textSecondary" style={styles.grow}>
               {line.label}
             </AppText>
-            <AppText variant="bodySmall" style={styles.value}>
+            <AppText variant="bodySmall" style={[styles.value, line.latin ? styles.latin : null]}>
               {line.value}
             </AppText>
           </View>
@@ -113,5 +115,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
   grow: { flex: 1 },
   value: { fontSize: 14, flexShrink: 1 },
+  latin: { writingDirection: 'ltr' },
   buttons: { gap: spacing.md },
 });
