@@ -69,7 +69,6 @@ const comingPages = new Set<string>([
   '/(admin)/transactions',
   '/(student)/aide',
   '/(student)/discussion',
-  '/(student)/finances',
   '/(student)/notifications',
   '/(student)/parametres',
   '/(student)/profil',
