@@ -3,10 +3,11 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
-import { useSession } from '@/session';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, BrandHeader, Card, FeedbackModal, ListItem, Screen } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
+
+import { useLogOut } from './settings/useLogOut';
 
 /** One row of a role's More menu. */
 export interface MoreMenuEntry {
@@ -52,13 +53,8 @@ export function MoreMenuScreen({ userName, userDetail, entries }: MoreMenuScreen
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useT();
-  const { signOut } = useSession();
+  const logOut = useLogOut();
   const [confirming, setConfirming] = useState(false);
-
-  const logOut = () => {
-    signOut();
-    router.replace('/(auth)/login');
-  };
 
   return (
     <Screen>
