@@ -47,7 +47,7 @@ export default function ProfilScreen() {
           {demoStudent.fullName}
         </AppText>
         <AppText variant="caption" color="textSecondary" align="center">
-          {`${t('student.doc.matricule')} : ${demoStudent.matricule}`}
+          {t('student.profile.matriculeLine', { matricule: demoStudent.matricule })}
         </AppText>
       </View>
 

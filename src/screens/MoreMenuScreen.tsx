@@ -1,8 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
+import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, BrandHeader, Card, FeedbackModal, ListItem, Screen } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
@@ -53,8 +54,7 @@ export function MoreMenuScreen({ userName, userDetail, entries }: MoreMenuScreen
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useT();
-  const logOut = useLogOut();
-  const [confirming, setConfirming] = useState(false);
+  const loggingOut = useConfirmedAction(useLogOut());
 
   return (
     <Screen>
@@ -91,20 +91,18 @@ export function MoreMenuScreen({ userName, userDetail, entries }: MoreMenuScreen
             showChevron
             icon={<Icon name="LogOut" size={20} color={colors.danger} />}
             title={t('logout')}
-            onPress={() => setConfirming(true)}
+            onPress={loggingOut.ask}
           />
         </View>
       </View>
 
       <FeedbackModal
-        visible={confirming}
+        {...loggingOut.dialog}
         tone="confirmation"
         title={t('logout')}
         message={t('logout.confirm')}
         confirmLabel={t('common.confirm')}
         cancelLabel={t('common.cancel')}
-        onConfirm={logOut}
-        onClose={() => setConfirming(false)}
       />
     </Screen>
   );

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/localisation';
+import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { radius, spacing, useTheme } from '@/theme';
 import { FeedbackModal, ListItem } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -12,8 +12,7 @@ import { useLogOut } from './useLogOut';
 export function LogoutItem() {
   const { colors } = useTheme();
   const { t } = useT();
-  const logOut = useLogOut();
-  const [confirming, setConfirming] = useState(false);
+  const loggingOut = useConfirmedAction(useLogOut());
 
   return (
     <>
@@ -23,18 +22,16 @@ export function LogoutItem() {
           showChevron
           icon={<Icon name="LogOut" size={20} color={colors.danger} />}
           title={t('logout')}
-          onPress={() => setConfirming(true)}
+          onPress={loggingOut.ask}
         />
       </View>
       <FeedbackModal
-        visible={confirming}
+        {...loggingOut.dialog}
         tone="confirmation"
         title={t('logout')}
         message={t('logout.confirm')}
         confirmLabel={t('common.confirm')}
         cancelLabel={t('common.cancel')}
-        onConfirm={logOut}
-        onClose={() => setConfirming(false)}
       />
     </>
   );

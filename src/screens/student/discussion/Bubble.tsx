@@ -56,7 +56,7 @@ export function Bubble({ message, onReply, onDownload }: BubbleProps) {
         <Pressable
           onPress={onDownload}
           accessibilityRole="button"
-          accessibilityLabel={`${t('common.download')} ${attachment.name}`}
+          accessibilityLabel={t('common.downloadFile', { name: attachment.name })}
           style={[styles.file, { backgroundColor: own ? OWN_TINT : colors.background }]}
         >
           <View style={[styles.fileTile, { backgroundColor: own ? OWN_TILE : colors.dangerSoft }]}>
