@@ -28,10 +28,14 @@ export default function AideScreen() {
   ];
 
   return (
-    <StackScreen title={t('student.help.title')} subtitle={t('support.subtitle')}>
+    <StackScreen area="page" title={t('student.help.title')} subtitle={t('support.subtitle')}>
       <SearchBar placeholder={t('student.help.searchPlaceholder')} value={query} onChangeText={setQuery} />
       <FullBleed>
-        <Tabs items={tabs} activeKey={tab} onChange={(key) => setTab((current) => helpTabs.find((name) => name === key) ?? current)} />
+        <Tabs
+          items={tabs}
+          activeKey={tab}
+          onChange={(key) => setTab((current) => helpTabs.find((name) => name === key) ?? current)}
+        />
       </FullBleed>
       {tab === 'faq' ? (
         <>

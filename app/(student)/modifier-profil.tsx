@@ -86,7 +86,12 @@ export default function ModifierProfilScreen() {
   ] as const;
 
   return (
-    <StackScreen title={t('student.profile.edit.title')} subtitle={t('student.profile.edit.subtitle')} gap={spacing.lg}>
+    <StackScreen
+      area="page"
+      title={t('student.profile.edit.title')}
+      subtitle={t('student.profile.edit.subtitle')}
+      gap={spacing.lg}
+    >
       <Card style={styles.photo}>
         <Avatar name={demoStudent.fullName} size={84} />
         <Button

@@ -27,6 +27,7 @@ export default function NotificationsScreen() {
 
   return (
     <StackScreen
+      area="page"
       title={t('menu.notifications')}
       subtitle={t('student.notifications.subtitle')}
       gap={spacing.lg}

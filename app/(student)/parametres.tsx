@@ -43,7 +43,7 @@ export default function ParametresScreen() {
   };
 
   return (
-    <StackScreen title={t('settings.title')} subtitle={t('settings.subtitle')} gap={spacing.lg}>
+    <StackScreen area="page" title={t('settings.title')} subtitle={t('settings.subtitle')} gap={spacing.lg}>
       <Section title={t('settings.language')}>
         <LanguageChoice />
       </Section>

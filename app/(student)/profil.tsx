@@ -28,6 +28,7 @@ export default function ProfilScreen() {
 
   return (
     <StackScreen
+      area="page"
       title={t('student.profile.title')}
       gap={spacing.lg}
       actions={

@@ -48,7 +48,7 @@ export default function TicketSupportScreen() {
   };
 
   return (
-    <StackScreen title={t('student.help.newTicket')} subtitle={t('student.ticket.subtitle')}>
+    <StackScreen area="page" title={t('student.help.newTicket')} subtitle={t('student.ticket.subtitle')}>
       <Input
         label={t('student.ticket.subject')}
         placeholder={t('student.ticket.subjectPlaceholder')}
