@@ -25,17 +25,20 @@ function open(path: string, language: 'fr' | 'ar' = 'fr') {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('ProfilScreen', () => {
-  it('shows the learner as stored, the phone in pairs and the centre with its city', () => {
-    open('/(student)/profil');
-    expect(screen.getByText('Dounia Jaziri')).toBeTruthy();
-    expect(screen.getByText('Matricule : QK2026-0156')).toBeTruthy();
-    expect(screen.getByText('dounia.jaziri@alveron.example')).toBeTruthy();
-    expect(screen.getByText('+216 00 30 00 01')).toBeTruthy();
-    expect(screen.getByText('ALVERON Tunis — Tunis')).toBeTruthy();
-    expect(screen.getByText('78 %')).toBeTruthy();
-    expect(screen.getByText('92 %')).toBeTruthy();
-    expect(screen.getByText('2024 – 2026')).toBeTruthy();
-  });
+  it.each(['/(student)/profil', '/(student)/profil?id=__proto__', '/(student)/profil?id=unknown'])(
+    'shows the learner as stored at %s, the phone in pairs and the centre with its city',
+    (path) => {
+      open(path);
+      expect(screen.getByText('Dounia Jaziri')).toBeTruthy();
+      expect(screen.getByText('Matricule : QK2026-0156')).toBeTruthy();
+      expect(screen.getByText('dounia.jaziri@alveron.example')).toBeTruthy();
+      expect(screen.getByText('+216 00 30 00 01')).toBeTruthy();
+      expect(screen.getByText('ALVERON Tunis — Tunis')).toBeTruthy();
+      expect(screen.getByText('78 %')).toBeTruthy();
+      expect(screen.getByText('92 %')).toBeTruthy();
+      expect(screen.getByText('2024 – 2026')).toBeTruthy();
+    },
+  );
 
   it('changes only the dictionary texts in Arabic', () => {
     open('/(student)/profil', 'ar');
