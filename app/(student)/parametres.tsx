@@ -101,7 +101,7 @@ export default function ParametresScreen() {
           />
           <ListItem icon={icon('LockKeyhole')} title={t('settings.changePassword')} onPress={() => setPasswordOpen(true)} />
           <ListItem
-            icon={icon('MonitorSmartphone')}
+            icon={icon('Smartphone')}
             title={t('settings.connectedDevices')}
             subtitle={t('settings.connectedDevices.count')}
             onPress={() => setDevicesOpen(true)}

@@ -70,7 +70,6 @@ const comingPages = new Set<string>([
   '/(student)/certificat',
   '/(student)/convocation',
   '/(student)/documents',
-  '/(student)/finances',
   '/(trainer)',
   '/(trainer)/aide',
   '/(trainer)/corrections',
