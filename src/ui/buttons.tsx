@@ -6,7 +6,7 @@ import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText } from './AppText';
 import { Icon } from './icons';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost' | 'danger' | 'success' | 'info';
+export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost' | 'danger' | 'success';
 export type ButtonSize = 'sm' | 'md' | 'lg';
 export type IconButtonVariant = 'ghost' | 'filled' | 'soft' | 'outline';
 
@@ -23,7 +23,6 @@ const buttonLooks: Readonly<Record<ButtonVariant, ButtonLook>> = {
   ghost: { face: 'transparent', content: 'brandRed' },
   danger: { face: 'danger', content: 'onPrimary' },
   success: { face: 'success', content: 'onPrimary' },
-  info: { face: 'info', content: 'onPrimary' },
 };
 
 const successLook: ButtonLook = { face: 'success', content: 'onPrimary' };

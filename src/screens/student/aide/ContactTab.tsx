@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
 import { CENTRE_EMAIL, CENTRE_PHONE_DIGITS, chatLink, mailtoLink, openContactLink, telLink } from '@/screens/contactLinks';
-import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, Notice, useToast, type ButtonVariant } from '@/ui';
+import { radius, spacing, useTheme, type ColorToken } from '@/theme';
+import { AppText, Button, Card, Notice, useToast } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
 
 interface ContactWay {
@@ -12,7 +12,7 @@ interface ContactWay {
   /** A fixed name, or the key of one. */
   label: string | { key: TranslationKey };
   icon: IconName;
-  variant: ButtonVariant;
+  face: ColorToken;
   link: string;
   fallbackKey: TranslationKey;
 }
@@ -23,7 +23,7 @@ const contactWays: readonly ContactWay[] = [
     key: 'chat',
     label: 'WhatsApp',
     icon: 'MessageCircle',
-    variant: 'success',
+    face: 'success',
     link: chatLink(CENTRE_PHONE_DIGITS),
     fallbackKey: 'student.help.whatsappMissing',
   },
@@ -31,7 +31,7 @@ const contactWays: readonly ContactWay[] = [
     key: 'phone',
     label: { key: 'student.help.phone' },
     icon: 'Phone',
-    variant: 'info',
+    face: 'info',
     link: telLink(CENTRE_PHONE_DIGITS),
     fallbackKey: 'student.help.callUnavailable',
   },
@@ -39,7 +39,7 @@ const contactWays: readonly ContactWay[] = [
     key: 'mail',
     label: 'E-mail',
     icon: 'Mail',
-    variant: 'primary',
+    face: 'brandRed',
     link: mailtoLink(CENTRE_EMAIL),
     fallbackKey: 'student.help.mailMissing',
   },
@@ -62,15 +62,12 @@ export function ContactTab() {
         </AppText>
         <View style={styles.ways}>
           {contactWays.map((way) => (
-            <Button
+            <ContactButton
               key={way.key}
-              size="sm"
-              fullWidth={false}
-              variant={way.variant}
-              title={typeof way.label === 'string' ? way.label : t(way.label.key)}
-              icon={<Icon name={way.icon} size={16} color={colors.onPrimary} />}
+              label={typeof way.label === 'string' ? way.label : t(way.label.key)}
+              icon={way.icon}
+              face={way.face}
               onPress={() => void openContactLink(way.link, t(way.fallbackKey), warn)}
-              style={styles.way}
             />
           ))}
         </View>
@@ -110,9 +107,45 @@ export function ContactTab() {
   );
 }
 
+/** One of the three equal contact buttons: the icon above a short label, so the label keeps its width. */
+function ContactButton({
+  label,
+  icon,
+  face,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  face: ColorToken;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.way, { backgroundColor: colors[face], opacity: pressed ? 0.85 : 1 }]}
+    >
+      <Icon name={icon} size={18} color={colors.onPrimary} />
+      <AppText variant="caption" color="onPrimary" align="center" numberOfLines={1}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   ways: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
-  way: { flex: 1 },
+  way: {
+    flex: 1,
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radius.button,
+  },
   or: { marginTop: spacing.md, marginBottom: spacing.sm },
   hoursTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
   urgent: { borderWidth: 1 },
