@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import type { ThreadMessage } from '@/data/demoDataTypes';
 import { makeId } from '@/data/ids';
 import { demoChat } from '@/data/studentLearningData';
-import { useT } from '@/localisation';
+import { useT, type TranslationKey } from '@/localisation';
 import { Bubble } from '@/screens/student/discussion/Bubble';
 import { Composer } from '@/screens/student/discussion/Composer';
 import { composeMessage, replyPreview } from '@/screens/student/discussion/thread';
@@ -48,7 +48,7 @@ export default function DiscussionScreen() {
     }, SCROLL_AFTER_SEND_MS);
   };
 
-  const info = (key: Parameters<typeof t>[0]) => () => showToast(t(key), 'info');
+  const info = (key: TranslationKey) => () => showToast(t(key), 'info');
   const attachActions = [
     {
       label: t('common.image'),

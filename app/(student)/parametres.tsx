@@ -11,7 +11,7 @@ import { PasswordSheet } from '@/screens/student/parametres/PasswordSheet';
 import { emptyPasswordForm, type PasswordChangeForm } from '@/screens/student/parametres/passwordRules';
 import { spacing, useTheme } from '@/theme';
 import { Card, ListItem, ListItemSwitch, SectionHeader, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Icon, type IconName } from '@/ui/icons';
 
 type PreferenceKey = 'courses' | 'payments' | 'exams' | 'messages';
 
@@ -35,7 +35,7 @@ export default function ParametresScreen() {
   const [password, setPassword] = useState<PasswordChangeForm>(emptyPasswordForm);
   const [devicesOpen, setDevicesOpen] = useState(false);
 
-  const icon = (name: Parameters<typeof Icon>[0]['name']) => <Icon name={name} size={20} color={colors.brandRed} />;
+  const icon = (name: IconName) => <Icon name={name} size={20} color={colors.brandRed} />;
   const savePassword = () => {
     setPasswordOpen(false);
     setPassword(emptyPasswordForm);
