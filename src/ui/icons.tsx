@@ -42,7 +42,6 @@ const glyphs = {
   ExternalLink: 'open',
   Eye: 'eye',
   EyeOff: 'eye-off',
-  File: 'document',
   FileCheck: 'document-text',
   FileSpreadsheet: 'grid',
   FileText: 'document-text',
