@@ -79,7 +79,7 @@ export default function TakeAttendanceScreen() {
 
       <View style={styles.tiles}>
         {counterTiles.map((tile) => (
-          <View key={tile.count} style={[styles.tile, { backgroundColor: colors[tile.bg] }]}>
+          <View key={tile.count} testID={`counter-${tile.count}`} style={[styles.tile, { backgroundColor: colors[tile.bg] }]}>
             <AppText variant="caption" color={tile.fg}>
               {t(tile.labelKey)}
             </AppText>
