@@ -36,7 +36,7 @@ export default function EvaluationsScreen() {
           />
           <Select
             label={t('common.group')}
-            options={groupes.map((code) => ({ label: `${t('common.group')} ${code}`, value: code }))}
+            options={groupes.map((code) => ({ label: t('trainer.groupNamed', { code }), value: code }))}
             value={group}
             onChange={setGroup}
           />
@@ -68,7 +68,7 @@ export default function EvaluationsScreen() {
                 name={learner.name}
                 lastResult={
                   hasAverage(learner.average)
-                    ? `${t('trainer.evaluations.lastGradePrefix')} ${formatMark(learner.average)}/20`
+                    ? t('trainer.evaluations.lastGrade', { mark: formatMark(learner.average) })
                     : t('trainer.grades.none')
                 }
               />

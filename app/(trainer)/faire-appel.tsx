@@ -67,12 +67,12 @@ export default function TakeAttendanceScreen() {
               {SESSION_TIME}
             </AppText>
           </View>
-          <MetaLine icon="MapPin" text={`${t('common.room')} A1`} />
+          <MetaLine icon="MapPin" text={t('trainer.roomNamed', { room: 'A1' })} />
         </View>
         <View style={styles.course}>
           <AppText variant="sectionTitle">{t('course.devWeb')}</AppText>
           <AppText variant="caption" color="textSecondary">
-            {`${t('common.group')} DW-01`}
+            {t('trainer.groupNamed', { code: 'DW-01' })}
           </AppText>
         </View>
       </Card>

@@ -56,7 +56,7 @@ export default function GradesEntryScreen() {
       <Card>
         <AppText variant="cardTitle">{evaluationContext.formation}</AppText>
         <AppText variant="caption" color="textSecondary">
-          {`${t('common.group')} ${group} · ${module} · ${evaluation}`}
+          {t('trainer.grades.context', { group, module, evaluation })}
         </AppText>
       </Card>
 

@@ -22,7 +22,7 @@ export default function SessionDetailScreen() {
   const [tab, setTab] = useState<HubTab>('contenu');
   const [asking, setAsking] = useState(false);
   const [published, setPublished] = useState(false);
-  const room = `${t('common.room')} A1`;
+  const room = t('trainer.roomNamed', { room: 'A1' });
 
   const tabs = [
     { key: 'contenu', label: t('trainer.session.content') },
@@ -64,12 +64,12 @@ export default function SessionDetailScreen() {
           <View style={styles.grow}>
             <AppText variant="cardTitle">{t('course.devWeb')}</AppText>
             <AppText variant="caption" color="textSecondary">
-              {`${t('common.module')} : Front-end avancé`}
+              {t('trainer.session.moduleLine', { module: 'Front-end avancé' })}
             </AppText>
           </View>
         </View>
         <View style={styles.badges}>
-          <Badge size="sm" label={`${t('common.group')} DW-01`} />
+          <Badge size="sm" label={t('trainer.groupNamed', { code: 'DW-01' })} />
           <Badge size="sm" label={room} />
         </View>
       </Card>
@@ -114,7 +114,7 @@ export default function SessionDetailScreen() {
               name={learner.name}
               lastResult={
                 hasAverage(learner.average)
-                  ? `${t('trainer.session.averagePrefix')} ${formatMark(learner.average)}/20`
+                  ? t('trainer.session.average', { mark: formatMark(learner.average) })
                   : t('trainer.grades.none')
               }
             />

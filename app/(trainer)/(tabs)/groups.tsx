@@ -51,11 +51,11 @@ export default function TrainerGroupsScreen() {
   const [sheetLearner, setSheetLearner] = useState<TodayLearner | null>(null);
 
   const focus = focusGroup(chip);
-  const roomOf = (code: string) => `${t('common.room')} ${ownEntry(groupInfo, code)?.roomCode ?? ''}`.trim();
+  const roomOf = (code: string) => t('trainer.roomNamed', { room: ownEntry(groupInfo, code)?.roomCode ?? '' }).trim();
   const learners = listedLearners(learnersToday, chip, query);
 
   const chips = [
-    { key: ALL, label: `${t('common.all')} (24)` },
+    { key: ALL, label: t('trainer.groups.allChip', { count: '24' }) },
     { key: 'DW-01', label: 'DW-01 (12)' },
     { key: 'DW-02', label: 'DW-02 (12)' },
   ];
@@ -97,7 +97,7 @@ export default function TrainerGroupsScreen() {
 
       {shownGroups(trainerGroups, chip).map((group) => {
         const info = ownEntry(groupInfo, group.code);
-        const title = `${t('common.group')} ${group.code}`;
+        const title = t('trainer.groupNamed', { code: group.code });
         return (
           <Card key={group.id} padding={spacing.md} onPress={() => setChip(group.code)} accessibilityLabel={title}>
             <View style={styles.line}>
@@ -111,7 +111,7 @@ export default function TrainerGroupsScreen() {
                 </AppText>
                 <View style={styles.meta}>
                   <AppText variant="caption" color="textSecondary">
-                    {`${info?.count ?? group.learnerCount} ${t('common.learners')}`}
+                    {t('trainer.learnerCount', { count: String(info?.count ?? group.learnerCount) })}
                   </AppText>
                   <Icon name="MapPin" size={14} color={colors.brandRed} />
                   <AppText variant="caption" color="textSecondary">
@@ -150,7 +150,7 @@ export default function TrainerGroupsScreen() {
                 attendanceRate={learner.attendanceRate}
                 lastResult={
                   hasAverage(learner.average)
-                    ? `${t('trainer.groups.lastResultPrefix')} ${formatMark(learner.average)}/20`
+                    ? t('trainer.groups.lastResult', { mark: formatMark(learner.average) })
                     : undefined
                 }
                 onMorePress={() => setSheetLearner(learner)}

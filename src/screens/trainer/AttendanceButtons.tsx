@@ -44,7 +44,7 @@ export function AttendanceButtons({ value, learnerName, onChange }: AttendanceBu
             key={button.mark}
             onPress={() => onChange(button.mark)}
             accessibilityRole="button"
-            accessibilityLabel={`${learnerName} : ${t(button.spokenKey)}`}
+            accessibilityLabel={t('trainer.markFor', { name: learnerName, status: t(button.spokenKey) })}
             accessibilityState={{ selected }}
             aria-selected={selected}
             hitSlop={4}

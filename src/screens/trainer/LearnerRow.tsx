@@ -52,7 +52,7 @@ export function LearnerRow({ name, status, attendanceRate, lastResult, onMorePre
         <IconButton
           size={36}
           onPress={onMorePress}
-          accessibilityLabel={`${t('common.actionsFor')} ${name}`}
+          accessibilityLabel={t('trainer.actionsFor', { name })}
           icon={<Icon name="MoreVertical" size={20} color={colors.textMuted} />}
         />
       ) : null}

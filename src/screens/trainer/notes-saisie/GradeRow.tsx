@@ -47,7 +47,7 @@ export function GradeRow({ name, entry, onChange, onToggleAbsent, divided }: Gra
             maxLength={MARK_LENGTH}
             placeholder="/20"
             placeholderTextColor={colors.textMuted}
-            accessibilityLabel={`${t('trainer.grades.gradeOf')} ${name} ${t('trainer.grades.outOf20')}`}
+            accessibilityLabel={t('trainer.grades.markOf', { name })}
             aria-disabled={entry.absent}
             style={[styles.markText, { color: colors.text, fontFamily: fonts.medium }]}
           />
@@ -55,7 +55,7 @@ export function GradeRow({ name, entry, onChange, onToggleAbsent, divided }: Gra
         <Pressable
           onPress={onToggleAbsent}
           accessibilityRole="checkbox"
-          accessibilityLabel={`${name} : ${absentLabel}`}
+          accessibilityLabel={t('trainer.markFor', { name, status: absentLabel })}
           accessibilityState={{ checked: entry.absent }}
           aria-checked={entry.absent}
           style={styles.absent}
@@ -80,16 +80,18 @@ export function GradeRow({ name, entry, onChange, onToggleAbsent, divided }: Gra
           value={entry.comment}
           onChangeText={(comment) => onChange({ comment })}
           placeholder={t('trainer.grades.commentPlaceholder')}
-          accessibilityLabel={`${t('trainer.grades.commentFor')} ${name}`}
+          accessibilityLabel={t('trainer.grades.commentOf', { name })}
         />
       ) : (
         <Pressable
           onPress={() => onChange({ showComment: true })}
           accessibilityRole="button"
-          accessibilityLabel={`${t('trainer.grades.addCommentFor')} ${name}`}
+          accessibilityLabel={t('trainer.grades.addCommentOf', { name })}
           style={styles.addComment}
         >
-          <AppText variant="caption" color="brandRed">{`+ ${t('trainer.grades.addComment')}`}</AppText>
+          <AppText variant="caption" color="brandRed">
+            {t('trainer.grades.addCommentLink')}
+          </AppText>
         </Pressable>
       )}
     </View>

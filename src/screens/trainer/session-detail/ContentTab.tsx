@@ -60,12 +60,12 @@ export function ContentTab() {
               </View>
               <IconButton
                 onPress={() => showToast(t('common.downloadDemo'), 'info')}
-                accessibilityLabel={`${t('common.download')} ${resource.name}`}
+                accessibilityLabel={t('trainer.session.downloadNamed', { name: resource.name })}
                 icon={<Icon name="Download" size={20} color={colors.textSecondary} />}
               />
               <IconButton
                 onPress={() => router.push('/(trainer)/ressources')}
-                accessibilityLabel={`${t('common.options')} ${resource.name}`}
+                accessibilityLabel={t('trainer.session.optionsFor', { name: resource.name })}
                 icon={<Icon name="MoreVertical" size={20} color={colors.textMuted} />}
               />
             </View>
@@ -104,7 +104,10 @@ export function ContentTab() {
           </View>
           <View style={styles.progressLine}>
             <AppText variant="caption" color="textSecondary">
-              {`${sessionAssignment.submitted}/${sessionAssignment.total} ${t('trainer.assignments.submitted')}`}
+              {t('trainer.session.handedIn', {
+                submitted: String(sessionAssignment.submitted),
+                total: String(sessionAssignment.total),
+              })}
             </AppText>
             <AppText variant="caption" color="success">{`${handIn} %`}</AppText>
           </View>
