@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { evaluationContext, learnersToday } from '@/data/trainerScreenData';
 import { useT } from '@/localisation';
+import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
 import { GradeRow } from '@/screens/trainer/notes-saisie/GradeRow';
 import {
@@ -27,15 +28,15 @@ export default function GradesEntryScreen() {
   const evaluation = useRouteParam('evaluation') ?? evaluationContext.evaluations[0] ?? '';
   const [learners] = useState(() => learnersToday.filter((learner) => learner.groupCode === group));
   const [entries, setEntries] = useState<GradeEntries>(() => initialEntries(learners));
-  const [asking, setAsking] = useState(false);
   const [published, setPublished] = useState(false);
+  const confirmation = useConfirmedAction(() => setPublished(true));
 
   const publish = () => {
     if (firstInvalidMark(learners, entries)) {
       showToast(t('trainer.correction.errorGrade'), 'error');
       return;
     }
-    setAsking(true);
+    confirmation.ask();
   };
 
   return (
@@ -81,14 +82,12 @@ export default function GradesEntryScreen() {
       </Card>
 
       <FeedbackModal
-        visible={asking}
+        {...confirmation.dialog}
         tone="confirmation"
         title={t('trainer.grades.publishTitle')}
         message={t('trainer.grades.publishMessage', { evaluation, group })}
         confirmLabel={t('common.publish')}
         cancelLabel={t('common.cancel')}
-        onConfirm={() => setPublished(true)}
-        onClose={() => setAsking(false)}
       />
       <FeedbackModal
         visible={published}

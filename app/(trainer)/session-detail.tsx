@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { learnersDW01, TRAINER_TODAY } from '@/data/trainerScreenData';
 import { useT } from '@/localisation';
+import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
 import { LearnerRow } from '@/screens/trainer/LearnerRow';
 import { formatMark, hasAverage } from '@/screens/trainer/marks';
@@ -20,8 +21,8 @@ export default function SessionDetailScreen() {
   const router = useRouter();
   const { showToast } = useToast();
   const [tab, setTab] = useState<HubTab>('contenu');
-  const [asking, setAsking] = useState(false);
   const [published, setPublished] = useState(false);
+  const publish = useConfirmedAction(() => setPublished(true));
   const room = t('trainer.roomNamed', { room: 'A1' });
 
   const tabs = [
@@ -52,7 +53,7 @@ export default function SessionDetailScreen() {
           size="lg"
           title={t('trainer.session.publish')}
           icon={<Icon name="Send" size={20} color={colors.onPrimary} />}
-          onPress={() => setAsking(true)}
+          onPress={publish.ask}
         />
       }
     >
@@ -130,13 +131,11 @@ export default function SessionDetailScreen() {
       ) : null}
 
       <FeedbackModal
-        visible={asking}
+        {...publish.dialog}
         tone="confirmation"
         title={t('trainer.session.publishTitle')}
         message={t('trainer.session.publishMessage')}
         confirmLabel={t('common.publish')}
-        onConfirm={() => setPublished(true)}
-        onClose={() => setAsking(false)}
       />
       <FeedbackModal
         visible={published}
