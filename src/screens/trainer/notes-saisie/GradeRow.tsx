@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   name: { flex: 1 },
   markBox: { width: 64, minHeight: 44, borderWidth: 1.5, borderRadius: radius.input, justifyContent: 'center' },
-  markText: { textAlign: 'center', fontSize: 15, paddingVertical: spacing.sm },
+  // Digits and "/20" read left to right in both languages.
+  markText: { textAlign: 'center', writingDirection: 'ltr', fontSize: 15, paddingVertical: spacing.sm },
   absent: { alignItems: 'center', justifyContent: 'center', gap: 2, minHeight: 44, minWidth: 44 },
   box: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   addComment: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
