@@ -31,8 +31,8 @@ const countPairs: readonly [string, string][] = [
 const placeholders = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('the two dictionaries', () => {
-  it('hold the same 1,301 keys in the same order', () => {
-    expect(keys).toHaveLength(1301);
+  it('hold the same 1,302 keys in the same order', () => {
+    expect(keys).toHaveLength(1302);
     expect(Object.keys(ar)).toEqual(keys);
   });
 
