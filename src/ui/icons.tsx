@@ -10,6 +10,7 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
  */
 const glyphs = {
   Apple: 'logo-apple',
+  Archive: 'archive',
   ArrowLeft: 'arrow-back',
   ArrowRight: 'arrow-forward',
   Award: 'ribbon',
@@ -37,6 +38,7 @@ const glyphs = {
   ClipboardCheck: 'clipboard',
   ClipboardList: 'list',
   Clock: 'time',
+  Code: 'code-slash',
   CreditCard: 'card',
   Download: 'download',
   ExternalLink: 'open',

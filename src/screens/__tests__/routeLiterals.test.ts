@@ -67,19 +67,16 @@ const comingPages = new Set<string>([
   '/(admin)/stages',
   '/(admin)/statistiques',
   '/(admin)/transactions',
-  '/(trainer)',
   '/(trainer)/aide',
   '/(trainer)/corrections',
+  '/(trainer)/devoir-create',
   '/(trainer)/devoirs',
-  '/(trainer)/evaluations',
-  '/(trainer)/faire-appel',
-  '/(trainer)/groups',
-  '/(trainer)/notes-saisie',
+  '/(trainer)/messages',
   '/(trainer)/notifications',
   '/(trainer)/parametres',
   '/(trainer)/profil',
+  '/(trainer)/ressource-add',
   '/(trainer)/ressources',
-  '/(trainer)/session-detail',
 ]);
 
 describe('route paths written in the code', () => {
