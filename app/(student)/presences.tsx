@@ -14,7 +14,7 @@ import {
   rateColor,
   type AttendanceFilterSet,
 } from '@/screens/student/presences/attendanceFilters';
-import { StackScreen } from '@/screens/StackScreen';
+import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Badge, Card, Donut, EmptyState, FilterChips, ListItem, ProgressBar, Select } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -115,12 +115,13 @@ export default function PresencesScreen() {
             containerStyle={styles.grow}
           />
         </View>
-        <FilterChips
-          chips={chips}
-          activeKey={filters.status}
-          onChange={(status) => update({ status })}
-          style={styles.edgeToEdge}
-        />
+        <FullBleed>
+          <FilterChips
+            chips={chips}
+            activeKey={filters.status}
+            onChange={(status) => update({ status })}
+          />
+        </FullBleed>
       </View>
 
       {records.length > 0 ? (
@@ -165,5 +166,4 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   history: { gap: spacing.sm },
   selects: { flexDirection: 'row', gap: spacing.sm },
-  edgeToEdge: { marginHorizontal: -spacing.screenPadding },
 });

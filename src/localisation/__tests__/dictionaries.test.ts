@@ -25,13 +25,14 @@ const countPairs: readonly [string, string][] = [
   ['admin.stage.internOne', 'admin.stage.internMany'],
   ['student.assignment.attachment.one', 'student.assignment.attachment.other'],
   ['student.quiz.question.one', 'student.course.questions'],
+  ['student.quiz.answeredOne', 'student.quiz.answeredMany'],
 ];
 
 const placeholders = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('the two dictionaries', () => {
-  it('hold the same 1,272 keys in the same order', () => {
-    expect(keys).toHaveLength(1272);
+  it('hold the same 1,280 keys in the same order', () => {
+    expect(keys).toHaveLength(1280);
     expect(Object.keys(ar)).toEqual(keys);
   });
 
