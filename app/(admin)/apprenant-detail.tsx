@@ -94,7 +94,7 @@ export default function ApprenantDetailScreen() {
               {learner.fullName}
             </AppText>
             <MetaLine icon="Cake" text={t('admin.learner.bornOn', { date: learner.birthDate })} />
-            <MetaLine icon="MapPin" text={`${learner.centerCity}, ${t('admin.country')}`} />
+            <MetaLine icon="MapPin" text={t('admin.learner.place', { city: learner.centerCity })} />
           </View>
         </View>
         <View style={styles.statusRow}>

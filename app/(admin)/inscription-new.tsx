@@ -50,7 +50,7 @@ export default function InscriptionNewScreen() {
     <StackScreen
       area="admin"
       title={t('admin.enrollment.new')}
-      subtitle={`${t('admin.enrollment.step', { current: step + 1, total: enrollmentSteps.length })} — ${stepTitles[step]}`}
+      subtitle={t('admin.enrollment.stepTitle', { current: step + 1, total: enrollmentSteps.length, title: stepTitles[step] })}
     >
       <StepIndicator steps={stepTitles} current={step} />
       <Card style={styles.form}>
@@ -78,7 +78,13 @@ export default function InscriptionNewScreen() {
         visible={savedOpen}
         tone="success"
         title={t('admin.enrollment.savedTitle')}
-        message={`${draft.firstName} ${draft.lastName} — ${draft.formation} · ${t('admin.field.group')} ${draft.groupe} · ${draft.centre}`}
+        message={t('admin.enrollment.savedMessage', {
+          firstName: draft.firstName,
+          lastName: draft.lastName,
+          formation: draft.formation,
+          group: draft.groupe,
+          center: draft.centre,
+        })}
         confirmLabel={t('admin.enrollment.viewList')}
         onConfirm={() => router.back()}
         onClose={() => setSavedOpen(false)}

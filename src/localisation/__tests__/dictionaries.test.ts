@@ -32,7 +32,7 @@ const placeholders = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('the two dictionaries', () => {
   it('hold the same 1,280 keys in the same order', () => {
-    expect(keys).toHaveLength(1280);
+    expect(keys).toHaveLength(1285);
     expect(Object.keys(ar)).toEqual(keys);
   });
 

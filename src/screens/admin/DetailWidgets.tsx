@@ -151,7 +151,7 @@ export function StepIndicator({ steps, current }: StepIndicatorProps) {
             ) : null}
             <View
               accessible
-              accessibilityLabel={`${name} — ${t('admin.enrollment.step', { current: index + 1, total: steps.length })}`}
+              accessibilityLabel={t('admin.enrollment.stepLabel', { name, current: index + 1, total: steps.length })}
               style={[
                 styles.circle,
                 reached

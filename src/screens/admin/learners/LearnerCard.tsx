@@ -27,7 +27,7 @@ export function LearnerCard({ learner, onPress }: { learner: Learner; onPress: (
             {`${learner.matricule} · ${learner.formation}`}
           </AppText>
           <AppText variant="micro" color="textMuted">
-            {`${t('admin.field.group')} ${learner.groupCode} · ${learner.centerCity}`}
+            {t('admin.learners.groupLine', { group: learner.groupCode, city: learner.centerCity })}
           </AppText>
         </View>
         <Badge size="sm" label={status.label} tone={status.tone} />
