@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderRoute, stub } from '@/test/renderRoute';
 import type { Language } from '@/localisation';
 import { lightColors } from '@/theme';
+import { ProgressBar } from '@/ui';
 
 import { renderShell } from '../../testing/renderShell';
 
@@ -114,6 +115,14 @@ describe('the learners tab', () => {
     expect(StyleSheet.flatten(settled[0].props.style).color).toBe(lightColors.success);
     expect(StyleSheet.flatten(screen.getByText('1 600 TND').props.style).color).toBe(lightColors.danger);
     expect(StyleSheet.flatten(screen.getByText('600 TND').props.style).color).toBe(lightColors.warning);
+  });
+
+  it('draws the attendance bar in the success colour from 75 and in the warning colour below', () => {
+    openTab();
+    const colours = screen.UNSAFE_getAllByType(ProgressBar).map((bar) => [bar.props.value, bar.props.color]);
+    expect(colours).toContainEqual([75, lightColors.success]);
+    expect(colours).toContainEqual([67, lightColors.warning]);
+    expect(colours).toContainEqual([60, lightColors.warning]);
   });
 
   it('follows Arabic for its own texts and keeps the stored status labels', () => {
