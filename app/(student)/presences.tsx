@@ -7,6 +7,7 @@ import { useT } from '@/localisation';
 import {
   attendanceCourseTitles,
   attendanceMonths,
+  attendanceStatusLooks,
   attendanceStatuses,
   attendanceStatusLook,
   filterAttendance,
@@ -48,7 +49,7 @@ export default function PresencesScreen() {
   ];
   const chips = [
     { key: 'all', label: t('common.all') },
-    ...attendanceStatuses.map((entry) => ({ key: entry.status, label: t(entry.labelKey) })),
+    ...attendanceStatuses.map((status) => ({ key: status, label: t(attendanceStatusLooks[status].labelKey) })),
   ];
 
   return (
