@@ -14,6 +14,7 @@ import {
   dayList,
   monthGroups,
   noSessionFilters,
+  timeRange,
   todayWeekday,
   weekColumns,
   type ScheduleView,
@@ -142,7 +143,7 @@ export default function AdminScheduleScreen() {
             title={t('admin.session.cancelConfirmTitle')}
             message={
               cancelling
-                ? `${cancelling.courseTitle} · ${cancelling.groupCode}\n${cancelling.dateLabel} — ${cancelling.startTime}–${cancelling.endTime}`
+                ? `${cancelling.courseTitle} · ${cancelling.groupCode}\n${cancelling.dateLabel} — ${timeRange(cancelling)}`
                 : ''
             }
             confirmLabel={t('admin.session.cancel')}

@@ -5,6 +5,8 @@ import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, ProgressBar } from '@/ui';
 
+import { leftToRight } from './leftToRight';
+
 /**
  * A group's share of places taken, in whole per cent (halves up). A group without places has no share:
  * it reads 0, never a division by zero.
@@ -26,7 +28,7 @@ export function GroupOccupancy({ group }: { group: Pick<TrainingGroup, 'learnerC
           {t('admin.learners.label')}
         </AppText>
         <AppText variant="micro" color="textSecondary">
-          {`${formatNumber(group.learnerCount)} / ${formatNumber(group.capacity)}`}
+          {leftToRight(`${formatNumber(group.learnerCount)} / ${formatNumber(group.capacity)}`)}
         </AppText>
       </View>
       <ProgressBar value={occupancy} height={6} color={occupancy >= 100 ? colors.warning : colors.brandRed} />

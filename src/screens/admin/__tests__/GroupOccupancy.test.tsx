@@ -33,7 +33,7 @@ describe('the occupancy of a group', () => {
     const bar = screen.UNSAFE_getByType(ProgressBar);
     expect(bar.props.value).toBe(value);
     expect(bar.props.color).toBe(color);
-    expect(screen.getByText(`${learnerCount} / ${capacity}`)).toBeTruthy();
+    expect(screen.getByText(`\u2066${learnerCount} / ${capacity}\u2069`)).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 });

@@ -30,7 +30,7 @@ describe('the groups list', () => {
   it('shows every group with its counts and occupancy, the full one in the warning colour', () => {
     open('/(admin)/groupes');
     adminGroups.forEach((group) => expect(screen.getByRole('button', { name: `Groupe ${group.code}` })).toBeTruthy());
-    expect(screen.getByText('12 / 15')).toBeTruthy();
+    expect(screen.getByText('\u206612 / 15\u2069')).toBeTruthy();
     expect(bars()).toEqual([
       [80, lightColors.brandRed],
       [60, lightColors.brandRed],
@@ -74,7 +74,7 @@ describe('the group detail', () => {
     const view = open('/(admin)/groupe-detail?id=grp-dw01');
     const members = adminLearners.filter((learner) => learner.groupCode === 'DW-01');
     expect(screen.getByText(`Apprenants (${members.length})`)).toBeTruthy();
-    expect(screen.getByText('12 / 15')).toBeTruthy();
+    expect(screen.getByText('\u206612 / 15\u2069')).toBeTruthy();
     expect(screen.getByText(`${members[0].matricule} · Présence ${members[0].attendanceRate} %`)).toBeTruthy();
     press(members[0].fullName);
     expect(view.getSearchParams()).toEqual({ id: members[0].id });

@@ -23,7 +23,8 @@ const pressLast = (name: string) => {
 };
 const view = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const dot = () => screen.queryByTestId('icon-button-badge');
-const todayCard = () => all('09:00–11:00 Développement Web · DW-01')[0];
+const ltr = (text: string) => `\u2066${text}\u2069`;
+const todayCard = () => all(`${ltr('09:00–11:00')} Développement Web · DW-01`)[0];
 
 /** Opens a select of an open sheet and picks one of its options (the panel's button is the last of its name). */
 function pick(field: string, option: string) {
@@ -131,7 +132,7 @@ describe('the centre planning', () => {
     fireEvent.press(todayCard());
     press('Annuler la séance');
     expect(screen.getByText('Annuler la séance ?')).toBeTruthy();
-    expect(screen.getByText('Développement Web · DW-01\n11/02 — 09:00–11:00')).toBeTruthy();
+    expect(screen.getByText(`Développement Web · DW-01\n11/02 — ${ltr('09:00–11:00')}`)).toBeTruthy();
     press('Retour');
     expect(screen.queryByText('Annuler la séance ?')).toBeNull();
     expect(screen.queryByText('Séance annulée. Les participants ont été notifiés.')).toBeNull();

@@ -5,7 +5,7 @@ import { useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Card, ScheduleCard } from '@/ui';
 
-import { sessionStatusLooks, weekDateLabels, type DateGroup } from './planning';
+import { sessionStatusLooks, timeRange, weekDateLabels, type DateGroup } from './planning';
 
 /** The day view's card of one session; a press selects it. */
 export function renderSessionCard(session: PlannedSession, onSelect: (session: PlannedSession) => void) {
@@ -17,7 +17,7 @@ function SessionCard({ session, onPress }: { session: PlannedSession; onPress: (
   const look = sessionStatusLooks[session.status];
   return (
     <ScheduleCard
-      time={`${session.startTime}–${session.endTime}`}
+      time={timeRange(session)}
       title={`${session.courseTitle} · ${session.groupCode}`}
       room={`${session.room} — ${session.centerCity}`}
       trainer={session.trainerName}
@@ -78,7 +78,7 @@ export function WeekView({ names, columns, today, onSelect }: WeekViewProps) {
                   accessibilityLabel={`${session.courseTitle} ${session.groupCode}`}
                 >
                   <AppText variant="micro" color="brandRed">
-                    {`${session.startTime}–${session.endTime}`}
+                    {timeRange(session)}
                   </AppText>
                   <AppText variant="caption" numberOfLines={2} style={{ fontFamily: fonts.semibold }}>
                     {session.groupCode}
@@ -117,7 +117,7 @@ export function MonthView({ groups }: { groups: readonly DateGroup[] }) {
           {group.sessions.map((session) => (
             <View key={session.id} style={styles.monthRow}>
               <AppText variant="micro" color="brandRed" style={styles.monthTime}>
-                {`${session.startTime}–${session.endTime}`}
+                {timeRange(session)}
               </AppText>
               <AppText variant="caption" numberOfLines={1} style={styles.monthTitle}>
                 {`${session.courseTitle} · ${session.groupCode}`}

@@ -1,4 +1,5 @@
 import type { PlannedSession, SessionStatus } from '@/data/demoDataTypes';
+import { leftToRight } from '@/screens/admin/leftToRight';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import type { StatusLooks } from '@/ui';
 
@@ -88,4 +89,9 @@ export function monthGroups(
     else groups.set(session.dateISO, { dateISO: session.dateISO, dateLabel: session.dateLabel, sessions: [session] });
   }
   return [...groups.values()].sort((a, b) => (a.dateISO < b.dateISO ? -1 : a.dateISO > b.dateISO ? 1 : 0));
+}
+
+/** "09:00–11:00", in that order in both languages. */
+export function timeRange(session: Pick<PlannedSession, 'startTime' | 'endTime'>): string {
+  return leftToRight(`${session.startTime}–${session.endTime}`);
 }
