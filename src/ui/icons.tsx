@@ -10,6 +10,7 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
  */
 const glyphs = {
   Apple: 'logo-apple',
+  Archive: 'archive',
   ArrowLeft: 'arrow-back',
   ArrowRight: 'arrow-forward',
   Award: 'ribbon',
@@ -72,6 +73,7 @@ const glyphs = {
   Mic: 'mic',
   Moon: 'moon',
   MoreVertical: 'ellipsis-vertical',
+  NotebookPen: 'journal',
   Paperclip: 'attach',
   PenLine: 'create',
   Phone: 'call',
@@ -79,6 +81,7 @@ const glyphs = {
   Presentation: 'easel',
   QrCode: 'qr-code',
   Receipt: 'receipt',
+  RefreshCw: 'refresh',
   Search: 'search',
   SearchX: 'search',
   Send: 'send',

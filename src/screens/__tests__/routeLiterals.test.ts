@@ -50,9 +50,6 @@ function aliases(): Set<string> {
 /** Pages that menus already lead to and whose screens are still to come; their paths show the not-found page. */
 const comingPages = new Set<string>([
   '/(admin)',
-  '/(admin)/certificats',
-  '/(admin)/documents',
-  '/(admin)/examens',
   '/(admin)/formateur-detail',
   '/(admin)/formateurs',
   '/(admin)/formation-detail',
@@ -61,9 +58,6 @@ const comingPages = new Set<string>([
   '/(admin)/messages',
   '/(admin)/notifications',
   '/(admin)/parametres',
-  '/(admin)/presences',
-  '/(admin)/resultats',
-  '/(admin)/stages',
   '/(admin)/statistiques',
   '/(admin)/transactions',
   '/(student)/certificat',
