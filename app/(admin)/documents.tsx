@@ -6,6 +6,7 @@ import type { DocumentRecord, DocumentType } from '@/data/demoDataTypes';
 import { makeId } from '@/data/ids';
 import { findByIdOrFirst } from '@/data/lookup';
 import { useT } from '@/localisation';
+import { isolated } from '@/screens/admin/bidi';
 import { documentCategories, documentsIn, newDocument } from '@/screens/admin/documents/documentRegister';
 import { GenerateDocumentSheet } from '@/screens/admin/documents/GenerateDocumentSheet';
 import { IconAction } from '@/screens/admin/documents/IconAction';
@@ -20,7 +21,7 @@ const makeDocumentId = () => makeId('adoc-');
 
 export default function AdminDocumentsScreen() {
   const { colors } = useTheme();
-  const { t, formatNumber, formatDate } = useT();
+  const { t, formatNumber, formatDate, isRTL } = useT();
   const { showToast } = useToast();
   const share = useShareText();
   const [category, setCategory] = useState(ALL);
@@ -85,7 +86,7 @@ export default function AdminDocumentsScreen() {
               key={document.id}
               icon={<Icon name="FileText" size={20} color={colors.info} />}
               name={document.name}
-              meta={`${document.type} · ${document.sizeLabel} · ${formatDate(document.issuedAt)}`}
+              meta={`${document.type} · ${document.sizeLabel} · ${isolated(formatDate(document.issuedAt), isRTL)}`}
               onPress={() => setSelected(document)}
             />
           ))}

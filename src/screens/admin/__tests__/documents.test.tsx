@@ -115,8 +115,8 @@ describe('the document register', () => {
     expect(names()).toHaveLength(7);
   });
 
-  it('shows Arabic texts with the stored names and types unchanged', () => {
+  it('shows Arabic texts with the stored types unchanged and the date isolated from them', () => {
     open('ar');
-    expect(screen.getByText('Reçu · PDF · 140 Ko · 18 سبتمبر 2026')).toBeTruthy();
+    expect(screen.getByText('Reçu · PDF · 140 Ko · \u206818 سبتمبر 2026\u2069')).toBeTruthy();
   });
 });

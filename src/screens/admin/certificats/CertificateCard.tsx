@@ -6,14 +6,16 @@ import { spacing, useTheme } from '@/theme';
 import { AppText, Card, IconSquare, StatusBadge } from '@/ui';
 import { Icon } from '@/ui/icons';
 
+import { isolated } from '../bidi';
+
 import { certificateLooks } from './certificateRegister';
 
 /** A certificate of the register; a press opens its menu. */
 export function CertificateCard({ certificate, onPress }: { certificate: CertificateRecord; onPress: () => void }) {
   const { colors } = useTheme();
-  const { formatDate } = useT();
+  const { formatDate, isRTL } = useT();
   const numberLine = certificate.issuedAt
-    ? `${certificate.number} · ${formatDate(certificate.issuedAt)}`
+    ? `${certificate.number} · ${isolated(formatDate(certificate.issuedAt), isRTL)}`
     : certificate.number;
   return (
     <Card onPress={onPress} accessibilityLabel={`${certificate.learner} ${certificate.number}`}>

@@ -6,6 +6,8 @@ import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, ProgressBar } from '@/ui';
 import { Icon } from '@/ui/icons';
 
+import { leftToRight } from '../bidi';
+
 export interface ResultCardProps {
   result: GroupResult;
   onPublish: () => void;
@@ -35,7 +37,7 @@ export function ResultCard({ result, onPublish, onImport, onReports }: ResultCar
       </View>
       <View style={styles.pair}>
         <View style={[styles.tile, { backgroundColor: colors.softRed }]}>
-          <AppText variant="sectionTitle" color="brandRed">
+          <AppText variant="sectionTitle" color="brandRed" style={leftToRight}>
             {outOf20(result.average)}
           </AppText>
           <AppText variant="micro" color="textSecondary">
@@ -61,7 +63,9 @@ export function ResultCard({ result, onPublish, onImport, onReports }: ResultCar
           <AppText variant="bodySmall" style={styles.grow}>
             {learner.name}
           </AppText>
-          <AppText variant="bodySmall">{outOf20(learner.average)}</AppText>
+          <AppText variant="bodySmall" style={leftToRight}>
+            {outOf20(learner.average)}
+          </AppText>
         </View>
       ))}
       <View style={styles.badges}>

@@ -7,6 +7,8 @@ import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, ListItem, ProgressBar, useToast } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
 
+import { leftToRight, ownDirection } from '../bidi';
+
 /** Company, tutor, period and agreement of an internship; the tutor's number is shown, never called. */
 export function StageFacts({ internship }: { internship: Internship }) {
   const { colors } = useTheme();
@@ -32,9 +34,11 @@ export function StageFacts({ internship }: { internship: Internship }) {
         trailing={internship.tutorPhone ? <Icon name="Phone" size={18} color={colors.info} /> : undefined}
       />
       {internship.tutorPhone ? (
-        <AppText variant="caption" color="info" style={styles.phone}>
-          {formatPhone(internship.tutorPhone)}
-        </AppText>
+        <View style={styles.phone}>
+          <AppText variant="caption" color="info" style={leftToRight}>
+            {formatPhone(internship.tutorPhone)}
+          </AppText>
+        </View>
       ) : null}
       <Fact icon="ClipboardCheck" title={t('admin.field.period')} subtitle={period} />
       <Fact
@@ -88,7 +92,7 @@ export function FollowUpCard({ internship }: { internship: Internship }) {
             <AppText variant="caption" color="brandRed">
               {formatDate(entry.date)}
             </AppText>
-            <AppText variant="bodySmall" color="textSecondary">
+            <AppText variant="bodySmall" color="textSecondary" style={ownDirection}>
               {entry.note}
             </AppText>
           </View>
@@ -121,7 +125,7 @@ export function EvaluationCard({ internship }: { internship: Internship }) {
             <AppText variant="caption" color="textSecondary" style={styles.grow}>
               {t('admin.stage.finalGrade')}
             </AppText>
-            <AppText variant="cardTitle" color="brandRed">
+            <AppText variant="cardTitle" color="brandRed" style={leftToRight}>
               {markOutOf20(mark)}
             </AppText>
           </View>
@@ -149,7 +153,8 @@ function CardHeading({ icon, title }: { icon: IconName; title: string }) {
 const styles = StyleSheet.create({
   facts: { gap: spacing.sm },
   fact: { borderWidth: 1, borderRadius: radius.card },
-  phone: { paddingHorizontal: spacing.md, writingDirection: 'ltr' },
+  // The number reads left to right and sits at the start of the line.
+  phone: { alignItems: 'flex-start', paddingHorizontal: spacing.md },
   card: { gap: spacing.md },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   entry: { gap: 2 },

@@ -6,6 +6,7 @@ import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Card, IconSquare } from '@/ui';
 import { Icon } from '@/ui/icons';
 
+import { leftToRight } from '../bidi';
 import { stageLabel, stageStatusTone } from '../stageStatus';
 
 /** An internship of the tracking list; a press opens its detail. */
@@ -50,7 +51,7 @@ export function PartnerCard({ company }: { company: PartnerCompany }) {
           </AppText>
           <View style={styles.phone}>
             <Icon name="Phone" size={13} color={colors.textMuted} />
-            <AppText variant="micro" color="textMuted" style={styles.number}>
+            <AppText variant="micro" color="textMuted" style={leftToRight}>
               {formatPhone(company.phone)}
             </AppText>
           </View>
@@ -72,6 +73,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   tile: { borderRadius: 14 },
   phone: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  // A phone number reads left to right in Arabic too.
-  number: { writingDirection: 'ltr' },
 });
