@@ -9,11 +9,24 @@ import { KpiCard, ProgressBar } from '@/ui';
 
 import { renderShell } from '../../testing/renderShell';
 
+import AdminCertificatsScreen from '../../../../app/(admin)/certificats';
+import AdminDocumentsScreen from '../../../../app/(admin)/documents';
+import AdminExamensScreen from '../../../../app/(admin)/examens';
 import AdminPresencesScreen from '../../../../app/(admin)/presences';
+import AdminResultatsScreen from '../../../../app/(admin)/resultats';
+import AdminStagesScreen from '../../../../app/(admin)/stages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const routes = { '(admin)/presences': AdminPresencesScreen };
+const menuRoutes = {
+  ...routes,
+  '(admin)/examens': AdminExamensScreen,
+  '(admin)/resultats': AdminResultatsScreen,
+  '(admin)/documents': AdminDocumentsScreen,
+  '(admin)/certificats': AdminCertificatsScreen,
+  '(admin)/stages': AdminStagesScreen,
+};
 const open = (language: Language = 'fr') => renderRoute('/(admin)/presences', { routes, role: 'admin', language });
 
 const buttons = (name: string) => screen.getAllByRole('button', { name });
@@ -30,10 +43,17 @@ const rateLines = () => screen.UNSAFE_getAllByType(ProgressBar).map((bar) => bar
 const kpi = (label: string) => screen.UNSAFE_getAllByType(KpiCard).find((card) => card.props.label === label)?.props.value;
 
 describe('attendance supervision', () => {
-  it('opens from the More menu', () => {
-    renderShell('/(admin)/more', { routes });
-    fireEvent.press(screen.getByRole('button', { name: 'Présences' }));
-    expect(screen.getByText('Présence globale du centre')).toBeTruthy();
+  it.each([
+    ['Présences', 'Présence globale du centre'],
+    ['Examens', '3 examens à venir'],
+    ['Résultats', 'Moyennes et publication des notes'],
+    ['Documents', '7 documents générés'],
+    ['Certificats', '3 certificats générés'],
+    ['Stages', 'Insertion professionnelle'],
+  ])('the More menu entry %s opens its page', (entry, subtitle) => {
+    renderShell('/(admin)/more', { routes: menuRoutes });
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    expect(screen.getByText(subtitle)).toBeTruthy();
   });
 
   it('shows the stored indicators, today’s six rows and the queue with two pending requests', () => {
