@@ -11,7 +11,6 @@ import { newCertificate, revoked } from '@/screens/admin/certificats/certificate
 import { GenerateCertificateSheet } from '@/screens/admin/certificats/GenerateCertificateSheet';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
-import { useShareText } from '@/screens/student/useShareText';
 import { spacing, useTheme } from '@/theme';
 import { ActionSheet, Button, EmptyState, FeedbackModal, FilterChips, useToast, type SheetAction } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -22,7 +21,6 @@ export default function AdminCertificatsScreen() {
   const { colors } = useTheme();
   const { t, formatNumber } = useT();
   const { showToast } = useToast();
-  const share = useShareText();
   const [status, setStatus] = useState(ALL);
   const [register, setRegister] = useState<readonly CertificateRecord[]>(adminCertificates);
   const [selected, setSelected] = useState<CertificateRecord | undefined>();
@@ -56,7 +54,7 @@ export default function AdminCertificatsScreen() {
     {
       label: t('common.share'),
       icon: <Icon name="Share" size={18} color={colors.brandRed} />,
-      onPress: () => void share(`${certificate.number} — ${certificate.learner} · ${certificate.formation}`),
+      onPress: () => showToast(t('admin.cert.linkCopied'), 'success'),
     },
     {
       label: t('admin.cert.revoke'),

@@ -12,7 +12,6 @@ import { GenerateDocumentSheet } from '@/screens/admin/documents/GenerateDocumen
 import { IconAction } from '@/screens/admin/documents/IconAction';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
-import { useShareText } from '@/screens/student/useShareText';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import { ActionSheet, DocumentCard, EmptyState, FilterChips, useToast, type SheetAction } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
@@ -23,7 +22,6 @@ export default function AdminDocumentsScreen() {
   const { colors } = useTheme();
   const { t, formatNumber, formatDate, isRTL } = useT();
   const { showToast } = useToast();
-  const share = useShareText();
   const [category, setCategory] = useState(ALL);
   const [register, setRegister] = useState<readonly DocumentRecord[]>(() =>
     adminDocuments.filter((document) => !document.archived),
@@ -56,7 +54,7 @@ export default function AdminDocumentsScreen() {
     {
       label: t('common.share'),
       icon: icon('Share'),
-      onPress: () => void share(`${document.name} · ${document.sizeLabel} · ${formatDate(document.issuedAt)}`),
+      onPress: () => showToast(t('admin.doc.shareCopied'), 'success'),
     },
     {
       label: t('admin.archive'),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
 import { adminCertificates } from '@/data/adminOperationsData';
@@ -122,13 +122,11 @@ describe('the certificate register', () => {
     expect(shown()[3].status).toBe('revoked');
   });
 
-  it('hands the certificate to the share sheet', async () => {
-    share.mockResolvedValue({ action: Share.sharedAction });
+  it('answers "Partager" with its toast and opens no share sheet', () => {
     open();
     press('Mehdi Kefi CERT-2026-0118');
-    await act(async () => {
-      press('Partager');
-    });
-    expect(share).toHaveBeenCalledWith({ message: 'CERT-2026-0118 — Mehdi Kefi · Bureautique Avancée' });
+    press('Partager');
+    expect(screen.getByText('Lien de vérification copié.')).toBeTruthy();
+    expect(share).not.toHaveBeenCalled();
   });
 });
