@@ -10,6 +10,7 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
  */
 const glyphs = {
   Apple: 'logo-apple',
+  Archive: 'archive',
   ArrowLeft: 'arrow-back',
   ArrowRight: 'arrow-forward',
   Award: 'ribbon',
@@ -60,6 +61,7 @@ const glyphs = {
   LogOut: 'log-out',
   Mail: 'mail',
   MapPin: 'location',
+  Megaphone: 'megaphone',
   MessageCircle: 'chatbubble',
   MessageSquareQuote: 'chatbox-ellipses',
   Moon: 'moon',

@@ -30,8 +30,8 @@ const countPairs: readonly [string, string][] = [
 const placeholders = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('the two dictionaries', () => {
-  it('hold the same 1,272 keys in the same order', () => {
-    expect(keys).toHaveLength(1272);
+  it('hold the same 1,270 keys in the same order', () => {
+    expect(keys).toHaveLength(1270);
     expect(Object.keys(ar)).toEqual(keys);
   });
 

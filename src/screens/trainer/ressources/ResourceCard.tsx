@@ -1,0 +1,68 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import type { TrainerResource } from '@/data/demoDataTypes';
+import { useT, type TranslationKey } from '@/localisation';
+import { spacing, useTheme } from '@/theme';
+import { AppText, Card, IconButton } from '@/ui';
+import { Icon } from '@/ui/icons';
+
+import { kindLooks } from './resourceKinds';
+
+/** What turning a resource's visibility over does: hide a visible one, show a hidden one. */
+export function visibilityActionKey(resource: TrainerResource): TranslationKey {
+  return resource.visible ? 'trainer.resources.makeInvisible' : 'trainer.resources.makeVisible';
+}
+
+/** One resource of the trainer's shelf: its kind tile, name, meta line, visibility switch and menu button. */
+export function ResourceCard({
+  resource,
+  onToggle,
+  onMenu,
+}: {
+  resource: TrainerResource;
+  onToggle: () => void;
+  onMenu: () => void;
+}) {
+  const { colors } = useTheme();
+  const { t } = useT();
+  const look = kindLooks[resource.kind];
+  const tile = look.faint ? `${colors[look.tile]}14` : colors[look.tile];
+
+  return (
+    <View role="group" aria-label={resource.name}>
+      <Card style={[styles.card, { opacity: resource.visible ? 1 : 0.65 }]}>
+        <View testID="resource-kind-tile" style={[styles.tile, { backgroundColor: tile }]}>
+          <Icon name={look.icon} size={20} color={colors[look.iconColor]} />
+        </View>
+        <View style={styles.texts}>
+          <AppText variant="cardTitle" numberOfLines={1}>
+            {resource.name}
+          </AppText>
+          <AppText variant="caption" color="textMuted">
+            {`${resource.meta} · ${t(resource.visible ? 'common.visible' : 'common.invisible')}`}
+          </AppText>
+        </View>
+        <Switch
+          value={resource.visible}
+          onValueChange={onToggle}
+          trackColor={{ false: colors.border, true: colors.brandRed }}
+          thumbColor={colors.surface}
+          ios_backgroundColor={colors.border}
+          accessibilityLabel={`${t(visibilityActionKey(resource))} ${resource.name}`}
+        />
+        <IconButton
+          size={36}
+          icon={<Icon name="MoreVertical" size={20} color={colors.textSecondary} />}
+          accessibilityLabel={`${t('common.options')} ${resource.name}`}
+          onPress={onMenu}
+        />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  tile: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+});
