@@ -14,6 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '@/localisation';
+import { RootErrorScreen } from '@/screens/ErrorScreen';
 import { SessionProvider } from '@/session';
 import { useStartupFonts } from '@/theme/useStartupFonts';
 import { ThemeProvider, useTheme } from '@/theme';
@@ -33,6 +34,8 @@ const faces = {
   NotoSansArabic_600SemiBold,
   NotoSansArabic_700Bold,
 };
+
+export { RootErrorScreen as ErrorBoundary };
 
 export default function RootLayout() {
   const ready = useStartupFonts(faces);

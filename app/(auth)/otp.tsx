@@ -35,7 +35,7 @@ export default function OtpScreen() {
           <Icon name="ShieldCheck" size={30} color={colors.brandRed} />
         </View>
         <AppText variant="body" color="textSecondary">
-          {`${t('otp.subtitle')} ${typeof target === 'string' ? target : ''}.`}
+          {t('otp.sentTo', { target: typeof target === 'string' ? target : '' })}
         </AppText>
         <OtpInput
           length={CODE_LENGTH}

@@ -9,8 +9,9 @@ import { InfoRow } from '@/screens/student/devoir-detail/InfoRow';
 import { shownSubmission, startsSent, withoutPrefix } from '@/screens/student/devoir-detail/submission';
 import { useSubmissionFiles } from '@/screens/student/devoir-detail/useSubmissionFiles';
 import { routeParam } from '@/data/lookup';
+import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
-import { ActionSheet, AppText, Badge, Button, Card, FeedbackModal, Screen, TopAppBar } from '@/ui';
+import { ActionSheet, AppText, Badge, Button, Card, FeedbackModal } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 export default function DevoirDetailScreen() {
@@ -28,9 +29,7 @@ export default function DevoirDetailScreen() {
   const sheetIcon = { size: 18, color: colors.brandRed } as const;
 
   return (
-    <Screen padded={false}>
-      <TopAppBar title={t('student.assignment.detail.title')} subtitle={homework.module} showBack />
-      <View style={styles.body}>
+    <StackScreen area="page" gap={0} title={t('student.assignment.detail.title')} subtitle={homework.module}>
         <Card style={styles.headerCard}>
           <View style={styles.titleRow}>
             <AppText variant="sectionTitle" style={styles.title}>
@@ -99,7 +98,6 @@ export default function DevoirDetailScreen() {
             ) : null}
           </View>
         )}
-      </View>
 
       <ActionSheet
         visible={sheetOpen}
@@ -133,12 +131,11 @@ export default function DevoirDetailScreen() {
         onConfirm={() => setSent(true)}
         onClose={() => setDialogOpen(false)}
       />
-    </Screen>
+    </StackScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.screenPadding },
   headerCard: { marginTop: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   title: { flex: 1 },

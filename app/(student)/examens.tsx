@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { demoExams } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { ExamCard } from '@/screens/student/examens/ExamCard';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState, Screen, Tabs, TopAppBar } from '@/ui';
+import { EmptyState, Tabs } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 export default function ExamensScreen() {
@@ -22,9 +22,7 @@ export default function ExamensScreen() {
   const exams = demoExams.filter((exam) => exam.group === tab);
 
   return (
-    <Screen padded={false}>
-      <TopAppBar title={t('menu.exams')} subtitle={t('student.exams.subtitle')} showBack />
-      <View style={styles.body}>
+    <StackScreen area="page" gap={spacing.md} title={t('menu.exams')} subtitle={t('student.exams.subtitle')}>
         <Tabs items={tabs} activeKey={tab} onChange={setTab} />
         {exams.map((exam) => (
           <ExamCard key={exam.id} item={exam} />
@@ -38,11 +36,6 @@ export default function ExamensScreen() {
             onAction={() => router.push('/(student)/(tabs)/planning')}
           />
         ) : null}
-      </View>
-    </Screen>
+    </StackScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.screenPadding, paddingTop: spacing.sm, gap: spacing.md },
-});

@@ -29,7 +29,7 @@ import {
 import { InfoRow } from '@/screens/student/InfoRow';
 import { routeParam } from '@/data/lookup';
 import { progressStatusLook } from '@/screens/student/progressStatus';
-import { StackScreen } from '@/screens/StackScreen';
+import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, ProgressBar, Tabs } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
@@ -119,14 +119,15 @@ export default function FormationDetailScreen() {
         <ProgressBar value={course.progress} />
       </Card>
 
-      <Tabs
-        items={tabs}
-        activeKey={tab}
-        onChange={(key) => {
-          if (isCourseDetailTab(key)) setTab(key);
-        }}
-        style={styles.edgeToEdge}
-      />
+      <FullBleed>
+        <Tabs
+          items={tabs}
+          activeKey={tab}
+          onChange={(key) => {
+            if (isCourseDetailTab(key)) setTab(key);
+          }}
+        />
+      </FullBleed>
 
       {tab === 'modules' ? <ModulesTab rows={moduleRows(course, moduleDisplay, extraModules)} /> : null}
       {tab === 'resources' ? <ResourcesTab resources={courseResources(course, studentResources)} /> : null}
@@ -145,5 +146,4 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   grow: { flex: 1 },
   progress: { gap: spacing.sm },
-  edgeToEdge: { marginHorizontal: -spacing.screenPadding },
 });

@@ -13,17 +13,18 @@ import {
   judgePick,
   justificationLooks,
 } from '@/screens/student/justifier-absence/absenceForm';
+import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
 import {
   AppText,
-  Badge,
   Button,
   Card,
   FeedbackModal,
   FileInput,
   ListItem,
   Select,
+  StatusBadge,
   TextArea,
   useToast,
 } from '@/ui';
@@ -41,12 +42,9 @@ export default function JustifierAbsenceScreen() {
   const [details, setDetails] = useState('');
   const [fileName, setFileName] = useState<string | undefined>(undefined);
   const [documentError, setDocumentError] = useState('');
-  const [confirming, setConfirming] = useState(false);
   const [requests, setRequests] = useState<readonly StudentAbsenceRequest[]>(absenceRequestsDemo);
   // A second tap while the picker is open would start another pick over the first.
   const picking = useRef(false);
-  // Two quick presses on the dialog's confirm button must send one request, not two.
-  const sentSinceOpening = useRef(false);
 
   const dateLabel = (value: string) => formatDate(value, dateFields);
 
@@ -70,9 +68,7 @@ export default function JustifierAbsenceScreen() {
     }
   };
 
-  const confirm = () => {
-    if (sentSinceOpening.current) return;
-    sentSinceOpening.current = true;
+  const send = () => {
     const course = studentCourses.find((entry) => entry.id === courseId);
     const request: StudentAbsenceRequest = {
       id: makeId('abs-'),
@@ -86,6 +82,7 @@ export default function JustifierAbsenceScreen() {
     setFileName(undefined);
     showToast(t('student.absence.sent'), 'success');
   };
+  const sending = useConfirmedAction(send);
 
   return (
     <StackScreen
@@ -94,10 +91,7 @@ export default function JustifierAbsenceScreen() {
         <Button
           title={t('student.absence.submit')}
           icon={<Icon name="Send" size={20} color={colors.onPrimary} />}
-          onPress={() => {
-            sentSinceOpening.current = false;
-            setConfirming(true);
-          }}
+          onPress={sending.ask}
         />
       }
     >
@@ -150,7 +144,7 @@ export default function JustifierAbsenceScreen() {
                 iconBackground={colors[look.iconBackground]}
                 title={request.courseTitle}
                 subtitle={`${request.absenceDate} · ${request.reason}`}
-                trailing={<Badge size="sm" label={t(look.labelKey)} tone={look.tone} />}
+                trailing={<StatusBadge size="sm" status={request.status} looks={justificationLooks} />}
               />
             );
           })}
@@ -158,14 +152,12 @@ export default function JustifierAbsenceScreen() {
       </View>
 
       <FeedbackModal
-        visible={confirming}
+        {...sending.dialog}
         tone="confirmation"
         title={t('student.absence.confirmTitle')}
         message={t('student.absence.confirmMessage')}
         confirmLabel={t('common.send')}
         cancelLabel={t('common.cancel')}
-        onConfirm={confirm}
-        onClose={() => setConfirming(false)}
       />
     </StackScreen>
   );

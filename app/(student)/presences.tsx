@@ -7,6 +7,7 @@ import { useT } from '@/localisation';
 import {
   attendanceCourseTitles,
   attendanceMonths,
+  attendanceStatusLooks,
   attendanceStatuses,
   attendanceStatusLook,
   filterAttendance,
@@ -14,7 +15,7 @@ import {
   rateColor,
   type AttendanceFilterSet,
 } from '@/screens/student/presences/attendanceFilters';
-import { StackScreen } from '@/screens/StackScreen';
+import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Badge, Card, Donut, EmptyState, FilterChips, ListItem, ProgressBar, Select } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -48,7 +49,7 @@ export default function PresencesScreen() {
   ];
   const chips = [
     { key: 'all', label: t('common.all') },
-    ...attendanceStatuses.map((entry) => ({ key: entry.status, label: t(entry.labelKey) })),
+    ...attendanceStatuses.map((status) => ({ key: status, label: t(attendanceStatusLooks[status].labelKey) })),
   ];
 
   return (
@@ -115,12 +116,13 @@ export default function PresencesScreen() {
             containerStyle={styles.grow}
           />
         </View>
-        <FilterChips
-          chips={chips}
-          activeKey={filters.status}
-          onChange={(status) => update({ status })}
-          style={styles.edgeToEdge}
-        />
+        <FullBleed>
+          <FilterChips
+            chips={chips}
+            activeKey={filters.status}
+            onChange={(status) => update({ status })}
+          />
+        </FullBleed>
       </View>
 
       {records.length > 0 ? (
@@ -165,5 +167,4 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   history: { gap: spacing.sm },
   selects: { flexDirection: 'row', gap: spacing.sm },
-  edgeToEdge: { marginHorizontal: -spacing.screenPadding },
 });

@@ -7,8 +7,9 @@ import { useT } from '@/localisation';
 import { CorrectionCard } from '@/screens/student/quiz-resultat/CorrectionCard';
 import { CounterCard } from '@/screens/student/quiz-resultat/CounterCard';
 import { formatDuration, isPassed, readOutcome, scorePercent } from '@/screens/student/quiz-resultat/outcome';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, Donut, Screen, TopAppBar } from '@/ui';
+import { AppText, Button, Card, Donut } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 export default function QuizResultatScreen() {
@@ -23,9 +24,7 @@ export default function QuizResultatScreen() {
   const passed = isPassed(percent);
 
   return (
-    <Screen padded={false}>
-      <TopAppBar title={t('student.quiz.result.title')} subtitle={demoQuiz.subtitle} showBack />
-      <View style={styles.body}>
+    <StackScreen area="page" gap={0} title={t('student.quiz.result.title')} subtitle={demoQuiz.subtitle}>
         <Card style={styles.scoreCard}>
           <Donut
             value={percent}
@@ -95,13 +94,11 @@ export default function QuizResultatScreen() {
           onPress={() => router.back()}
           style={styles.back}
         />
-      </View>
-    </Screen>
+    </StackScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.screenPadding },
   scoreCard: { marginTop: spacing.sm, alignItems: 'center' },
   verdict: { marginTop: spacing.md },
   counters: { marginTop: spacing.md, flexDirection: 'row', gap: spacing.sm },

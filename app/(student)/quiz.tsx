@@ -16,13 +16,16 @@ import {
   type QuizAnswers,
 } from '@/screens/student/quiz/marking';
 import { useQuizClock } from '@/screens/student/quiz/useQuizClock';
+import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, FeedbackModal, Input, ProgressBar, Screen, TopAppBar } from '@/ui';
+import { AppText, Button, Card, FeedbackModal, Input, ProgressBar } from '@/ui';
 import { Icon } from '@/ui/icons';
+
+const answeredKeys = { one: 'student.quiz.answeredOne', many: 'student.quiz.answeredMany' } as const;
 
 export default function QuizScreen() {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, tCount } = useT();
   const router = useRouter();
   const { remaining, elapsedSeconds } = useQuizClock();
   const [position, setPosition] = useState(0);
@@ -43,24 +46,20 @@ export default function QuizScreen() {
     router.push({ pathname: '/(student)/quiz-resultat', params: buildOutcome(questions, answers, elapsedSeconds()) });
   };
 
-  const questionWord = answered > 1 ? t('student.course.questions') : t('student.quiz.question.one');
-  const confirmMessage =
-    `${t('student.quiz.answeredPrefix')} ${answered} ${questionWord} ${t('student.quiz.of')} ${total}. ` +
-    t('student.quiz.definitive');
+  const confirmMessage = `${tCount(answered, answeredKeys, { total })} ${t('student.quiz.definitive')}`;
 
   return (
-    <Screen padded={false}>
-      <TopAppBar
-        title={demoQuiz.title}
-        subtitle={demoQuiz.subtitle}
-        showBack
-        actions={<TimerChip remaining={remaining} />}
-      />
-      <View style={styles.body}>
+    <StackScreen
+      area="page"
+      gap={0}
+      title={demoQuiz.title}
+      subtitle={demoQuiz.subtitle}
+      actions={<TimerChip remaining={remaining} />}
+    >
         <View style={styles.progress}>
           <View style={styles.progressRow}>
             <AppText variant="caption" color="textSecondary">
-              {`${t('student.quiz.question')} ${position + 1} ${t('student.quiz.of')} ${total}`}
+              {t('student.quiz.progress', { current: position + 1, total })}
             </AppText>
             <AppText variant="caption" color="brandRed">
               {`${share} %`}
@@ -127,7 +126,6 @@ export default function QuizScreen() {
             style={styles.submit}
           />
         ) : null}
-      </View>
 
       <FeedbackModal
         visible={confirming}
@@ -139,7 +137,7 @@ export default function QuizScreen() {
         onConfirm={submit}
         onClose={() => setConfirming(false)}
       />
-    </Screen>
+    </StackScreen>
   );
 }
 
@@ -172,7 +170,6 @@ function AnswerControl({ question, answers, onAnswer }: AnswerControlProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.screenPadding },
   progress: { marginTop: spacing.md, gap: 6 },
   progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   questionCard: { marginTop: spacing.lg, gap: spacing.md },

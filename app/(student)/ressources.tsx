@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { demoResources, resourceFilters } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { ResourceCard } from '@/screens/student/ressources/ResourceCard';
 import { filterLibrary } from '@/screens/student/ressources/libraryFilter';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState, FilterChips, Screen, SearchBar, TopAppBar } from '@/ui';
+import { EmptyState, FilterChips, SearchBar } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 export default function RessourcesScreen() {
@@ -18,9 +18,7 @@ export default function RessourcesScreen() {
   const listed = filterLibrary(demoResources, query, category);
 
   return (
-    <Screen padded={false}>
-      <TopAppBar title={t('student.resources.title')} subtitle={t('student.resources.subtitle')} showBack />
-      <View style={styles.body}>
+    <StackScreen area="page" gap={spacing.md} title={t('student.resources.title')} subtitle={t('student.resources.subtitle')}>
         <SearchBar value={query} onChangeText={setQuery} placeholder={t('student.resources.searchPlaceholder')} />
         <FilterChips chips={resourceFilters} activeKey={category} onChange={setCategory} />
         {listed.map((resource) => (
@@ -38,11 +36,6 @@ export default function RessourcesScreen() {
             }}
           />
         ) : null}
-      </View>
-    </Screen>
+    </StackScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.screenPadding, paddingTop: spacing.sm, gap: spacing.md },
-});

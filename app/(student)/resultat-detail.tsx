@@ -5,8 +5,9 @@ import { moduleResults } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { routeParam } from '@/data/lookup';
 import { NoteRow } from '@/screens/student/resultat-detail/NoteRow';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, Donut, Screen, TopAppBar, useToast } from '@/ui';
+import { AppText, Button, Card, Donut, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 export default function ResultatDetailScreen() {
@@ -17,9 +18,7 @@ export default function ResultatDetailScreen() {
   const result = moduleResults.find((entry) => entry.id === id) ?? moduleResults[0];
 
   return (
-    <Screen padded={false}>
-      <TopAppBar title={t('student.results.detail.title')} subtitle={result.module} showBack />
-      <View style={styles.body}>
+    <StackScreen area="page" title={t('student.results.detail.title')} subtitle={result.module}>
         <Card style={styles.ringCard}>
           <Donut
             value={(result.grade / result.max) * 100}
@@ -56,13 +55,11 @@ export default function ResultatDetailScreen() {
           icon={<Icon name="Download" size={18} color={colors.brandRed} />}
           onPress={() => showToast(t('common.demoDownload'), 'info')}
         />
-      </View>
-    </Screen>
+    </StackScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.screenPadding, paddingTop: spacing.sm, gap: spacing.lg },
   ringCard: { alignItems: 'center' },
   appraisal: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { generalAverage, moduleResults, progressionBySemester } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { ModuleRow } from '@/screens/student/resultats/ModuleRow';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, BarChart, Card, Donut, EmptyState, FilterChips, Screen, SectionHeader, TopAppBar } from '@/ui';
+import { AppText, Badge, BarChart, Card, Donut, EmptyState, FilterChips, SectionHeader } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 export default function ResultatsScreen() {
@@ -28,9 +29,7 @@ export default function ResultatsScreen() {
   const { value, max } = generalAverage;
 
   return (
-    <Screen padded={false}>
-      <TopAppBar title={t('student.results.title')} subtitle={t('student.results.subtitle')} showBack />
-      <View style={styles.body}>
+    <StackScreen area="page" title={t('student.results.title')} subtitle={t('student.results.subtitle')}>
         <View style={styles.choices}>
           <AppText variant="micro" color="textMuted">
             {t('student.results.semester')}
@@ -60,7 +59,7 @@ export default function ResultatsScreen() {
                 strokeWidth={14}
                 color={colors.success}
                 centerValue={`${formatNumber(value, { decimals: 1 })}/${max}`}
-                label={`${t('student.quiz.of')} ${max}`}
+                label={t('student.results.outOf', { max })}
               />
               <View style={styles.congrats}>
                 <Icon name="Trophy" size={18} color={colors.orange} />
@@ -100,13 +99,11 @@ export default function ResultatsScreen() {
             </Card>
           </>
         )}
-      </View>
-    </Screen>
+    </StackScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.screenPadding, paddingTop: spacing.sm, gap: spacing.lg },
   choices: { gap: spacing.sm },
   averageCard: { alignItems: 'center', gap: spacing.sm },
   congrats: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

@@ -22,6 +22,6 @@ export function findById<T extends { readonly id: string }>(records: readonly T[
 }
 
 /** The record whose `id` is exactly `id`, else the first record: detail screens that always show one. */
-export function findByIdOrFirst<T extends { readonly id: string }>(records: readonly [T, ...T[]] | readonly T[], id: string | undefined): T {
+export function findByIdOrFirst<T extends { readonly id: string }>(records: readonly T[], id: string | undefined): T {
   return findById(records, id) ?? (records[0] as T);
 }

@@ -1,8 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
+import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { useSession } from '@/session';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, BrandHeader, Card, FeedbackModal, ListItem, Screen } from '@/ui';
@@ -53,12 +54,11 @@ export function MoreMenuScreen({ userName, userDetail, entries }: MoreMenuScreen
   const { colors } = useTheme();
   const { t } = useT();
   const { signOut } = useSession();
-  const [confirming, setConfirming] = useState(false);
 
-  const logOut = () => {
+  const loggingOut = useConfirmedAction(() => {
     signOut();
     router.replace('/(auth)/login');
-  };
+  });
 
   return (
     <Screen>
@@ -95,20 +95,18 @@ export function MoreMenuScreen({ userName, userDetail, entries }: MoreMenuScreen
             showChevron
             icon={<Icon name="LogOut" size={20} color={colors.danger} />}
             title={t('logout')}
-            onPress={() => setConfirming(true)}
+            onPress={loggingOut.ask}
           />
         </View>
       </View>
 
       <FeedbackModal
-        visible={confirming}
+        {...loggingOut.dialog}
         tone="confirmation"
         title={t('logout')}
         message={t('logout.confirm')}
         confirmLabel={t('common.confirm')}
         cancelLabel={t('common.cancel')}
-        onConfirm={logOut}
-        onClose={() => setConfirming(false)}
       />
     </Screen>
   );

@@ -5,8 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacing, useTheme } from '@/theme';
 import { TopAppBar } from '@/ui';
 
-/** Whose pages a frame draws: each area spaces its pages its own way. */
-export type FrameArea = 'student' | 'trainer' | 'admin';
+/**
+ * Whose pages a frame draws: each area spaces its pages its own way. "page" is a learner page whose top bar
+ * scrolls away with its body, as the trainer's do.
+ */
+export type FrameArea = 'student' | 'trainer' | 'admin' | 'page';
 
 interface FrameSpacing {
   /** Above the first child. */
@@ -26,6 +29,7 @@ const frameSpacing: Readonly<Record<FrameArea, FrameSpacing>> = {
   student: { top: 0, gap: spacing.md, bottom: spacing.xxxl, bottomInset: false, barScrolls: false },
   trainer: { top: spacing.sm, gap: spacing.lg, bottom: spacing.xxl, bottomInset: true, barScrolls: true },
   admin: { top: spacing.sm, gap: spacing.lg, bottom: spacing.xxl, bottomInset: true, barScrolls: false },
+  page: { top: spacing.sm, gap: spacing.lg, bottom: spacing.xxl, bottomInset: true, barScrolls: true },
 };
 
 export interface StackScreenProps {
@@ -41,6 +45,8 @@ export interface StackScreenProps {
   area?: FrameArea;
   /** Space between the body's children, instead of the area's. */
   gap?: number;
+  /** Adds the bottom safe-area inset, or leaves it out, whatever the area does. */
+  bottomInset?: boolean;
   /** Runs instead of going back one screen. */
   onBack?: () => void;
   children?: ReactNode;
@@ -50,11 +56,21 @@ export interface StackScreenProps {
  * A pushed page: a top bar with a back arrow over a scrolling body padded at the sides once, for every
  * child, and an optional fixed footer. Children that must reach the screen's edges wrap in `FullBleed`.
  */
-export function StackScreen({ title, subtitle, actions, footer, area = 'student', gap, onBack, children }: StackScreenProps) {
+export function StackScreen({
+  title,
+  subtitle,
+  actions,
+  footer,
+  area = 'student',
+  gap,
+  bottomInset,
+  onBack,
+  children,
+}: StackScreenProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const look = frameSpacing[area];
-  const inset = look.bottomInset ? insets.bottom : 0;
+  const inset = (bottomInset ?? look.bottomInset) ? insets.bottom : 0;
   const bar = <TopAppBar title={title} subtitle={subtitle} actions={actions} showBack onBack={onBack} />;
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>

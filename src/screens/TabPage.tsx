@@ -40,5 +40,5 @@ export function TabPage({ header, headerActions, gap = spacing.lg, overlay, chil
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { paddingHorizontal: spacing.screenPadding, paddingTop: spacing.sm },
+  body: { paddingHorizontal: spacing.screenPadding },
 });

@@ -16,7 +16,7 @@ function PlainStack() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
-const frame: Record<string, ComponentType> = {
+const frame: Record<string, RouteFile> = {
   _layout: PlainStack,
   '(auth)/_layout': PlainStack,
   '(student)/_layout': PlainStack,
@@ -27,12 +27,15 @@ const frame: Record<string, ComponentType> = {
   '(admin)/(tabs)/_layout': PlainStack,
 };
 
+/** A route file: its screen, or the whole module when its other exports matter (a layout's `ErrorBoundary`). */
+export type RouteFile = ComponentType | { default: ComponentType; ErrorBoundary?: ComponentType<never> };
+
 export interface RouteOptions extends ProviderOptions {
   /**
    * The route files of the test by their path under app/ without extension ("(student)/finances"): the
    * screens under test and, as `stub`s, the pages they lead to. Every group has a plain stack already.
    */
-  routes: Record<string, ComponentType>;
+  routes: Record<string, RouteFile>;
 }
 
 /**

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/localisation';
-import { radius, spacing, useTheme, type ColorToken, type StatusTone } from '@/theme';
+import { radius, spacing, useTheme, type ColorToken, type StatusTone, type ThemeColors } from '@/theme';
 
 import { AppText } from './AppText';
 import { Avatar } from './avatar';
@@ -46,14 +46,30 @@ export function Card({ children, onPress, padding = spacing.lg, style, accessibi
   );
 }
 
-export type KpiTone = 'brand' | 'success' | 'warning' | 'danger' | 'info';
+export type KpiTone = 'brand' | 'success' | 'warning' | 'danger' | 'info' | 'purple';
 
-const kpiSquares: Readonly<Record<KpiTone, ColorToken>> = {
-  brand: 'softRed',
-  success: 'successSoft',
-  warning: 'warningSoft',
-  danger: 'dangerSoft',
-  info: 'infoSoft',
+const kpiSquares: Readonly<Record<KpiTone, (colors: ThemeColors) => string>> = {
+  brand: (colors) => colors.softRed,
+  success: (colors) => colors.successSoft,
+  warning: (colors) => colors.warningSoft,
+  danger: (colors) => colors.dangerSoft,
+  info: (colors) => colors.infoSoft,
+  // About 9 % of the purple: the token is a six-digit colour, so two alpha digits can follow.
+  purple: (colors) => `${colors.purple}16`,
+};
+
+/** "summary": the large value first (finance, statistics); "tile": the caption first, compact (a home). */
+export type KpiVariant = 'summary' | 'tile';
+
+interface KpiLayout {
+  padding: number;
+  square: number;
+  valueFirst: boolean;
+}
+
+const kpiLayouts: Readonly<Record<KpiVariant, KpiLayout>> = {
+  summary: { padding: spacing.lg, square: 38, valueFirst: true },
+  tile: { padding: spacing.md, square: 36, valueFirst: false },
 };
 
 export interface KpiCardProps {
@@ -64,39 +80,82 @@ export interface KpiCardProps {
   label: string;
   /** A short comparison text, always green. */
   trend?: string;
+  /** A last line in `hintColor` (`textMuted` by default); nothing when empty. */
+  hint?: string;
+  hintColor?: ColorToken;
   /** Tints the icon square only; "info" by default. */
   tone?: KpiTone;
+  /** "summary" by default. */
+  variant?: KpiVariant;
+  /** Makes the tile pressable, named by its caption and value. */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** An indicator tile: tinted icon square, large value, caption and optional trend. */
-export function KpiCard({ icon, value, label, trend, tone = 'info', style }: KpiCardProps) {
+/** An indicator tile: tinted icon square, value and caption, an optional trend or hint; pressable on demand. */
+export function KpiCard({
+  icon,
+  value,
+  label,
+  trend,
+  hint,
+  hintColor = 'textMuted',
+  tone = 'info',
+  variant = 'summary',
+  onPress,
+  style,
+}: KpiCardProps) {
   const { colors } = useTheme();
-  const square = Object.prototype.hasOwnProperty.call(kpiSquares, tone) ? kpiSquares[tone] : 'infoSoft';
+  const square = (Object.prototype.hasOwnProperty.call(kpiSquares, tone) ? kpiSquares[tone] : kpiSquares.info)(colors);
+  const layout = kpiLayouts[variant] ?? kpiLayouts.summary;
+  const valueText = layout.valueFirst ? (
+    <AppText variant="sectionTitle" color="text">
+      {value}
+    </AppText>
+  ) : (
+    <AppText variant="cardTitle" numberOfLines={1} adjustsFontSizeToFit>
+      {String(value)}
+    </AppText>
+  );
+  const labelText = (
+    <AppText
+      variant="caption"
+      color="textSecondary"
+      style={layout.valueFirst ? { marginTop: 2 } : { marginTop: spacing.sm }}
+    >
+      {label}
+    </AppText>
+  );
   return (
-    <Card style={[{ flex: 1, minWidth: 150 }, style]}>
+    <Card
+      padding={layout.padding}
+      onPress={onPress}
+      accessibilityLabel={onPress ? `${label} ${value}` : undefined}
+      style={[layout.valueFirst ? { flex: 1, minWidth: 150 } : { flexGrow: 1, flexBasis: 150, minWidth: 150 }, style]}
+    >
       <View
         style={{
-          width: 38,
-          height: 38,
+          width: layout.square,
+          height: layout.square,
           borderRadius: 12,
-          backgroundColor: colors[square],
+          backgroundColor: square,
           alignItems: 'center',
           justifyContent: 'center',
-          marginBottom: spacing.md,
+          marginBottom: layout.valueFirst ? spacing.md : 0,
         }}
       >
         {icon}
       </View>
-      <AppText variant="sectionTitle" color="text">
-        {value}
-      </AppText>
-      <AppText variant="caption" color="textSecondary" style={{ marginTop: 2 }}>
-        {label}
-      </AppText>
+      {layout.valueFirst ? valueText : labelText}
+      {layout.valueFirst ? labelText : valueText}
       {trend ? (
         <AppText variant="micro" color="success" style={{ marginTop: 4 }}>
           {trend}
+        </AppText>
+      ) : null}
+      {hint ? (
+        <AppText variant="micro" color={hintColor}>
+          {hint}
         </AppText>
       ) : null}
     </Card>

@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { studentCourses } from '@/data/studentCoreData';
 import { courseDisplay, formationCategories } from '@/data/studentPlanningData';
@@ -8,9 +7,11 @@ import { useT } from '@/localisation';
 import { CourseListCard } from '@/screens/student/formations/CourseListCard';
 import { filterCourses, noCourseFilters, type CourseFilterSet } from '@/screens/student/formations/courseFilters';
 import { ownEntry } from '@/data/lookup';
+import { FullBleed } from '@/screens/StackScreen';
+import { TabPage } from '@/screens/TabPage';
 import { StudentTabHeaderActions } from '@/screens/student/TabHeaderActions';
 import { spacing, useTheme } from '@/theme';
-import { AppText, BrandHeader, EmptyState, FilterChips, Screen, SearchBar, SegmentedControl } from '@/ui';
+import { AppText, EmptyState, FilterChips, SearchBar, SegmentedControl } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 export default function StudentFormationsScreen() {
@@ -32,9 +33,7 @@ export default function StudentFormationsScreen() {
   ];
 
   return (
-    <Screen padded={false}>
-      <BrandHeader trailing={<StudentTabHeaderActions />} />
-      <View style={styles.body}>
+    <TabPage headerActions={<StudentTabHeaderActions />} gap={spacing.md}>
         <AppText variant="pageTitle">{t('student.formations.title')}</AppText>
         <SegmentedControl items={segments} activeKey={filters.status} onChange={(status) => update({ status })} />
         <SearchBar
@@ -42,12 +41,13 @@ export default function StudentFormationsScreen() {
           value={filters.search}
           onChangeText={(search) => update({ search })}
         />
-        <FilterChips
-          chips={chips}
-          activeKey={filters.category}
-          onChange={(category) => update({ category })}
-          style={styles.edgeToEdge}
-        />
+        <FullBleed>
+          <FilterChips
+            chips={chips}
+            activeKey={filters.category}
+            onChange={(category) => update({ category })}
+          />
+        </FullBleed>
         {courses.length > 0 ? (
           courses.map((course) => (
             <CourseListCard
@@ -66,12 +66,7 @@ export default function StudentFormationsScreen() {
             onAction={() => setFilters(noCourseFilters)}
           />
         )}
-      </View>
-    </Screen>
+    </TabPage>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.screenPadding, gap: spacing.md },
-  edgeToEdge: { marginHorizontal: -spacing.screenPadding },
-});

@@ -6,10 +6,9 @@ import { demoStudent } from '@/data/studentCoreData';
 import { homeKpiValues, homeNextCourse, homeNotifications } from '@/data/studentPlanningData';
 import type { HomeNotificationIcon } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
-import { HomeKpi } from '@/screens/student/home/HomeKpi';
 import { NotificationBell } from '@/screens/student/TabHeaderActions';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Avatar, NotificationCard, Screen, SectionHeader } from '@/ui';
+import { AppText, Avatar, KpiCard, NotificationCard, Screen, SectionHeader } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
 
 const brandMark = require('../../../assets/images/alveron-mark.png');
@@ -87,14 +86,17 @@ export default function StudentHomeScreen() {
       </Pressable>
 
       <View style={styles.tiles}>
-        <HomeKpi
+        <KpiCard
+          variant="tile"
+          tone="brand"
           icon={<Icon name="CalendarDays" size={20} color={colors.brandRed} />}
           label={t('home.nextCourse')}
           value={homeNextCourse.time}
           hint={`${homeNextCourse.date} · ${homeNextCourse.room}`}
           onPress={() => router.push('/(student)/(tabs)/planning')}
         />
-        <HomeKpi
+        <KpiCard
+          variant="tile"
           icon={<Icon name="CalendarCheck" size={20} color={colors.success} />}
           label={t('home.attendanceRate')}
           value={homeKpiValues.attendanceRate}
@@ -103,7 +105,8 @@ export default function StudentHomeScreen() {
           tone="success"
           onPress={() => router.push('/(student)/presences')}
         />
-        <HomeKpi
+        <KpiCard
+          variant="tile"
           icon={<Icon name="CreditCard" size={20} color={colors.info} />}
           label={t('home.financialStatus')}
           value={homeKpiValues.financeAmount}
@@ -112,7 +115,8 @@ export default function StudentHomeScreen() {
           tone="info"
           onPress={() => router.push('/(student)/finances')}
         />
-        <HomeKpi
+        <KpiCard
+          variant="tile"
           icon={<Icon name="GraduationCap" size={20} color={colors.purple} />}
           label={t('home.generalAverage')}
           value={homeKpiValues.average}

@@ -19,9 +19,10 @@ import {
 } from '@/screens/student/planning/planningFilters';
 import { SessionCard } from '@/screens/student/planning/SessionCard';
 import { WeekGrid } from '@/screens/student/planning/WeekGrid';
+import { TabPage } from '@/screens/TabPage';
 import { StudentTabHeaderActions } from '@/screens/student/TabHeaderActions';
 import { spacing, useTheme } from '@/theme';
-import { ActionSheet, AppText, BrandHeader, EmptyState, IconButton, Screen, SegmentedControl, useToast } from '@/ui';
+import { ActionSheet, AppText, EmptyState, IconButton, SegmentedControl, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 const views: readonly ScheduleView[] = ['day', 'week', 'month'];
@@ -105,9 +106,7 @@ export default function StudentPlanningScreen() {
   }
 
   return (
-    <Screen padded={false}>
-      <BrandHeader trailing={<StudentTabHeaderActions />} />
-      <View style={styles.body}>
+    <TabPage headerActions={<StudentTabHeaderActions />} gap={spacing.md}>
         <View style={styles.between}>
           <AppText variant="pageTitle">{t('tabs.schedule')}</AppText>
           <IconButton
@@ -156,7 +155,6 @@ export default function StudentPlanningScreen() {
           }}
         />
         {body}
-      </View>
 
       <FilterSheet
         visible={sheetOpen}
@@ -187,12 +185,11 @@ export default function StudentPlanningScreen() {
             : []
         }
       />
-    </Screen>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.screenPadding, gap: spacing.md },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   group: { gap: spacing.sm },
 });

@@ -81,3 +81,25 @@ describe('t', () => {
     expect(() => render(<Reader />)).toThrow('useI18n doit être utilisé dans un I18nProvider');
   });
 });
+
+describe('texts with values', () => {
+  const inLanguage = (language: 'fr' | 'ar') =>
+    renderHook(() => useT(), {
+      wrapper: ({ children }: { children: ReactNode }) => <I18nProvider initialLanguage={language}>{children}</I18nProvider>,
+    }).result.current;
+  const answered = { one: 'student.quiz.answeredOne', many: 'student.quiz.answeredMany' } as const;
+
+  it('fills named values where each language puts them', () => {
+    expect(inLanguage('fr').t('student.quiz.progress', { current: 2, total: 5 })).toBe('Question 2 sur 5');
+    expect(inLanguage('ar').t('student.quiz.progress', { current: 2, total: 5 })).toBe('سؤال 2 من 5');
+  });
+
+  it.each([
+    [0, 'Vous avez répondu à 0 question sur 1 200.'],
+    [1, 'Vous avez répondu à 1 question sur 1 200.'],
+    [2, 'Vous avez répondu à 2 questions sur 1 200.'],
+    [1500, 'Vous avez répondu à 1 500 questions sur 1 200.'],
+  ])('counts %d with the singular up to 1 and a formatted count', (count, text) => {
+    expect(inLanguage('fr').tCount(count, answered, { total: '1 200' })).toBe(text);
+  });
+});

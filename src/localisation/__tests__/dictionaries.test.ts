@@ -25,13 +25,14 @@ const countPairs: readonly [string, string][] = [
   ['admin.stage.internOne', 'admin.stage.internMany'],
   ['student.assignment.attachment.one', 'student.assignment.attachment.other'],
   ['student.quiz.question.one', 'student.course.questions'],
+  ['student.quiz.answeredOne', 'student.quiz.answeredMany'],
 ];
 
 const placeholders = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('the two dictionaries', () => {
-  it('hold the same 1,270 keys in the same order', () => {
-    expect(keys).toHaveLength(1270);
+  it('hold the same 1,278 keys in the same order', () => {
+    expect(keys).toHaveLength(1278);
     expect(Object.keys(ar)).toEqual(keys);
   });
 

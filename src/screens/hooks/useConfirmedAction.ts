@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useSimulatedWait } from './useSimulatedWait';
 
@@ -18,14 +18,22 @@ export interface ConfirmedAction {
  */
 export function useConfirmedAction(run: () => void, waitMs = 0): ConfirmedAction {
   const [visible, setVisible] = useState(false);
-  const wait = useSimulatedWait(waitMs);
-  const { busy, start } = wait;
+  const { busy, start } = useSimulatedWait(waitMs);
+  // Two quick presses on the dialog's confirm button land before it closes: only the first one counts.
+  const armed = useRef(false);
 
   const ask = useCallback(() => {
-    if (!busy) setVisible(true);
+    if (busy) return;
+    armed.current = true;
+    setVisible(true);
   }, [busy]);
-  const onClose = useCallback(() => setVisible(false), []);
+  const onClose = useCallback(() => {
+    armed.current = false;
+    setVisible(false);
+  }, []);
   const onConfirm = useCallback(() => {
+    if (!armed.current) return;
+    armed.current = false;
     if (waitMs > 0) start(run);
     else run();
   }, [run, start, waitMs]);

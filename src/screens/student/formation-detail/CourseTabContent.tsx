@@ -164,7 +164,7 @@ export function ParticipantsTab({ names }: { names: readonly string[] }) {
         ))}
       </Card>
       <AppText variant="caption" color="textMuted" align="center">
-        {`${names.length} ${t('student.course.participantsCount')} · ${t('student.course.group')} DW-01`}
+        {t('student.course.participantsLine', { count: names.length, groupWord: t('student.course.group'), group: 'DW-01' })}
       </AppText>
     </>
   );

@@ -47,7 +47,7 @@ export function CourseListCard({ course, display, onPress }: CourseListCardProps
       </View>
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <AppText variant="caption" color="textSecondary">
-          {`${done}/${course.modules.length} ${t('student.formations.modulesDone')}`}
+          {t('student.formations.modulesProgress', { done, total: course.modules.length })}
         </AppText>
         {display?.nextSession ? (
           <AppText variant="micro" color="brandRed" numberOfLines={1} style={styles.next}>

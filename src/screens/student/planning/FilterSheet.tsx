@@ -5,7 +5,7 @@ import { useT } from '@/localisation';
 import { spacing } from '@/theme';
 import { BottomSheet, Button, Select } from '@/ui';
 
-import { courseTitles, filtersActive, noPlanningFilters, sessionTypes, type PlanningFilterSet } from './planningFilters';
+import { courseTitles, filtersActive, noPlanningFilters, sessionTypeLooks, sessionTypes, type PlanningFilterSet } from './planningFilters';
 
 interface FilterSheetProps {
   visible: boolean;
@@ -29,7 +29,7 @@ export function FilterSheet({ visible, onClose, filters, onChange, sessions, cen
   ];
   const typeOptions = [
     { label: t('student.filters.allTypes'), value: 'all' },
-    ...sessionTypes.map((entry) => ({ label: t(entry.labelKey), value: entry.type })),
+    ...sessionTypes.map((type) => ({ label: t(sessionTypeLooks[type].labelKey), value: type })),
   ];
 
   return (

@@ -1,6 +1,6 @@
 import type { PlanningDay, PlanningSession, SessionType } from '@/data/demoDataTypes';
-import type { TranslationKey } from '@/localisation';
-import type { StatusTone } from '@/theme';
+import { ownEntry } from '@/data/lookup';
+import type { StatusLook, StatusLooks } from '@/ui';
 
 export type ScheduleView = 'day' | 'week' | 'month';
 
@@ -13,14 +13,17 @@ export interface PlanningFilterSet {
 
 export const noPlanningFilters: PlanningFilterSet = { course: 'all', center: 'all', type: 'all' };
 
-export const sessionTypes: readonly { type: SessionType; labelKey: TranslationKey; tone: StatusTone }[] = [
-  { type: 'Cours', labelKey: 'student.sessionType.course', tone: 'info' },
-  { type: 'TP', labelKey: 'student.sessionType.tp', tone: 'warning' },
-  { type: 'Atelier', labelKey: 'student.sessionType.workshop', tone: 'success' },
-];
+export const sessionTypeLooks: StatusLooks<SessionType> = {
+  Cours: { labelKey: 'student.sessionType.course', tone: 'info' },
+  TP: { labelKey: 'student.sessionType.tp', tone: 'warning' },
+  Atelier: { labelKey: 'student.sessionType.workshop', tone: 'success' },
+};
 
-export function sessionTypeLook(type: string): { labelKey: TranslationKey; tone: StatusTone } | undefined {
-  return sessionTypes.find((entry) => entry.type === type);
+/** The session types in the order the filter offers them. */
+export const sessionTypes: readonly SessionType[] = ['Cours', 'TP', 'Atelier'];
+
+export function sessionTypeLook(type: string): StatusLook | undefined {
+  return ownEntry(sessionTypeLooks, type);
 }
 
 export function filtersActive(filters: PlanningFilterSet): boolean {

@@ -1,6 +1,7 @@
 import type { AttendanceRecord, AttendanceStatus } from '@/data/demoDataTypes';
-import type { ColorToken, StatusTone } from '@/theme';
-import type { TranslationKey } from '@/localisation';
+import { ownEntry } from '@/data/lookup';
+import type { ColorToken } from '@/theme';
+import type { StatusLook, StatusLooks } from '@/ui';
 
 /** The history's three filters; "all" lets every record through. */
 export interface AttendanceFilterSet {
@@ -14,15 +15,18 @@ export const noAttendanceFilters: AttendanceFilterSet = { month: 'all', course: 
 /** The months the history offers, fixed rather than taken from the records. */
 export const attendanceMonths: readonly string[] = ['2026-09', '2026-08'];
 
-export const attendanceStatuses: readonly { status: AttendanceStatus; labelKey: TranslationKey; tone: StatusTone }[] = [
-  { status: 'present', labelKey: 'status.present', tone: 'success' },
-  { status: 'absent', labelKey: 'status.absent', tone: 'danger' },
-  { status: 'late', labelKey: 'status.late', tone: 'warning' },
-  { status: 'justified', labelKey: 'status.justified', tone: 'info' },
-];
+export const attendanceStatusLooks: StatusLooks<AttendanceStatus> = {
+  present: { labelKey: 'status.present', tone: 'success' },
+  absent: { labelKey: 'status.absent', tone: 'danger' },
+  late: { labelKey: 'status.late', tone: 'warning' },
+  justified: { labelKey: 'status.justified', tone: 'info' },
+};
 
-export function attendanceStatusLook(status: string) {
-  return attendanceStatuses.find((entry) => entry.status === status);
+/** The statuses in the order the chips offer them. */
+export const attendanceStatuses: readonly AttendanceStatus[] = ['present', 'absent', 'late', 'justified'];
+
+export function attendanceStatusLook(status: string): StatusLook | undefined {
+  return ownEntry(attendanceStatusLooks, status);
 }
 
 /** The records that pass all three filters, in data order; the month matches the date's "YYYY-MM" start. */

@@ -17,7 +17,7 @@ export function ModuleRow({ result, onPress }: ModuleRowProps) {
   const { colors } = useTheme();
   const { t } = useT();
   const tone = gradeTone(result.grade);
-  const label = `${result.module}, ${t('student.results.gradeWord')} ${result.grade} ${t('student.quiz.of')} ${result.max}`;
+  const label = t('student.results.moduleLabel', { module: result.module, grade: result.grade, max: result.max });
   return (
     <Pressable onPress={onPress} accessible accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
       <View style={styles.line}>

@@ -5,11 +5,11 @@ import type {
   PlanningSession,
   Resource,
   SessionExtras,
+  SessionStatus,
 } from '@/data/demoDataTypes';
-import type { DateFields, TranslationKey } from '@/localisation';
-import type { StatusTone } from '@/theme';
-
+import type { DateFields } from '@/localisation';
 import { ownEntry } from '@/data/lookup';
+import type { StatusLook, StatusLooks } from '@/ui';
 
 /** The session as the detail page shows it; only a dated course session carries its course id. */
 export interface ShownSession {
@@ -90,13 +90,13 @@ export function sessionResources(session: ShownSession, resources: readonly Reso
   return matching.slice(0, 3);
 }
 
-const statusLooks: Readonly<Record<string, { labelKey: TranslationKey; tone: StatusTone }>> = {
+const statusLooks: StatusLooks<SessionStatus | 'cancelled'> = {
   completed: { labelKey: 'status.completed', tone: 'success' },
   in_progress: { labelKey: 'status.inProgress', tone: 'info' },
   upcoming: { labelKey: 'status.upcoming', tone: 'neutral' },
   cancelled: { labelKey: 'student.session.cancelled', tone: 'danger' },
 };
 
-export function sessionStatusLook(status: string): { labelKey: TranslationKey; tone: StatusTone } {
-  return Object.prototype.hasOwnProperty.call(statusLooks, status) ? statusLooks[status] : statusLooks.upcoming;
+export function sessionStatusLook(status: string): StatusLook {
+  return ownEntry(statusLooks, status) ?? statusLooks.upcoming;
 }

@@ -1,0 +1,58 @@
+import { useRouter, type ErrorBoundaryProps, type Href } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { I18nProvider, useT } from '@/localisation';
+import { spacing, ThemeProvider, useTheme } from '@/theme';
+import { Button, EmptyState } from '@/ui';
+import { Icon } from '@/ui/icons';
+
+export interface ErrorScreenProps extends ErrorBoundaryProps {
+  /** Where "home" leads: the area's first tab, or the welcome screen. */
+  home: Href;
+}
+
+/** What a page that failed to draw shows instead of a blank screen: try again, or go back home. */
+export function ErrorScreen({ retry, home }: ErrorScreenProps) {
+  const { colors } = useTheme();
+  const { t } = useT();
+  const router = useRouter();
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} accessibilityRole="alert">
+      <EmptyState
+        icon={<Icon name="CircleAlert" size={44} color={colors.brandRed} />}
+        title={t('error.title')}
+        actionLabel={t('common.retry')}
+        onAction={() => void retry()}
+      />
+      <Button
+        title={t('tabs.home')}
+        variant="outline"
+        onPress={() => {
+          router.replace(home);
+          void retry();
+        }}
+      />
+    </View>
+  );
+}
+
+/**
+ * The root layout's boundary draws outside the layout's providers, so it brings its own: the launch theme
+ * and the device's language.
+ */
+export function RootErrorScreen(props: ErrorBoundaryProps) {
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <I18nProvider>
+          <ErrorScreen {...props} home="/" />
+        </I18nProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', padding: spacing.screenPadding, gap: spacing.lg },
+});

@@ -1,0 +1,110 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const root = join(__dirname, '..', '..', '..');
+const app = join(root, 'app');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' || name === 'testing' || name === 'test' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** Every route path written as a plain literal in the app's own code, with the file that writes it. */
+function routeLiterals(): { path: string; file: string }[] {
+  const found: { path: string; file: string }[] = [];
+  for (const file of [...sourceFiles(app), ...sourceFiles(join(root, 'src'))]) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/['"`](\/(?:\((?:auth|student|trainer|admin)\)[^'"`\s$?]*|search)?)(?:\?[^'"`]*)?['"`]/g)) {
+      found.push({ path: match[1], file: relative(root, file) });
+    }
+  }
+  return found;
+}
+
+const hasScreen = (base: string) => ['.tsx', '.ts'].some((ext) => existsSync(base + ext));
+
+/** Whether a path opens a screen file of its own: a page, a tab, or a group's first tab; not a catch-all. */
+function resolves(path: string): boolean {
+  const parts = path.split('/').filter(Boolean);
+  if (parts.length === 0) return hasScreen(join(app, 'index'));
+  const base = join(app, ...parts);
+  if (hasScreen(base) || hasScreen(join(base, 'index')) || hasScreen(join(base, '(tabs)', 'index'))) return true;
+  const [group, ...rest] = parts;
+  return rest.length > 0 && rest[0] !== '(tabs)' && hasScreen(join(app, group, '(tabs)', ...rest));
+}
+
+/** Aliases of the areas' catch-all routes: they stand for a page of another name. */
+function aliases(): Set<string> {
+  const out = new Set<string>();
+  for (const group of ['(student)', '(trainer)', '(admin)']) {
+    const file = join(app, group, '[segment].tsx');
+    if (!existsSync(file)) continue;
+    for (const match of readFileSync(file, 'utf8').matchAll(/\['([a-z-]+)',/g)) out.add(`/${group}/${match[1]}`);
+  }
+  return out;
+}
+
+/** Pages that menus already lead to and whose screens are still to come; their paths show the not-found page. */
+const comingPages = new Set<string>([
+  '/(admin)',
+  '/(admin)/apprenant-detail',
+  '/(admin)/certificats',
+  '/(admin)/documents',
+  '/(admin)/examens',
+  '/(admin)/formateur-detail',
+  '/(admin)/formateurs',
+  '/(admin)/formation-detail',
+  '/(admin)/formations',
+  '/(admin)/groupes',
+  '/(admin)/messages',
+  '/(admin)/notifications',
+  '/(admin)/parametres',
+  '/(admin)/presences',
+  '/(admin)/resultats',
+  '/(admin)/stages',
+  '/(admin)/statistiques',
+  '/(admin)/transactions',
+  '/(student)/aide',
+  '/(student)/certificat',
+  '/(student)/convocation',
+  '/(student)/discussion',
+  '/(student)/documents',
+  '/(student)/finances',
+  '/(student)/notifications',
+  '/(student)/parametres',
+  '/(student)/profil',
+  '/(trainer)',
+  '/(trainer)/aide',
+  '/(trainer)/corrections',
+  '/(trainer)/devoirs',
+  '/(trainer)/evaluations',
+  '/(trainer)/faire-appel',
+  '/(trainer)/groups',
+  '/(trainer)/notes-saisie',
+  '/(trainer)/notifications',
+  '/(trainer)/parametres',
+  '/(trainer)/profil',
+  '/(trainer)/ressources',
+  '/(trainer)/session-detail',
+]);
+
+describe('route paths written in the code', () => {
+  const literals = routeLiterals();
+
+  it('are found', () => {
+    expect(literals.length).toBeGreaterThan(50);
+  });
+
+  it('each open a screen of app/ (or an alias of an area)', () => {
+    const known = aliases();
+    const broken = literals.filter(({ path }) => !resolves(path) && !known.has(path) && !comingPages.has(path));
+    expect(broken).toEqual([]);
+  });
+
+  it('leave no page in the coming list once its screen exists', () => {
+    expect([...comingPages].filter(resolves)).toEqual([]);
+  });
+});
