@@ -39,7 +39,7 @@ export default function CorrectionDetailScreen() {
           <View style={styles.grow}>
             <AppText variant="cardTitle">{student}</AppText>
             <AppText variant="caption" color="textSecondary">
-              {`${t('trainer.assignments.tpReact')} · ${t('common.group')} DW-01`}
+              {t('trainer.correction.assignmentLine', { assignment: t('trainer.assignments.tpReact'), group: 'DW-01' })}
             </AppText>
           </View>
         </View>

@@ -37,12 +37,12 @@ export default function SubmissionsScreen() {
           <View style={styles.grow}>
             <AppText variant="cardTitle">{t('trainer.assignments.tpReact')}</AppText>
             <AppText variant="caption" color="textSecondary">
-              {`${t('common.group')} DW-01 · ${t('trainer.corrections.dueBefore')} 18/02/2026`}
+              {t('trainer.corrections.dueLine', { group: 'DW-01', date: '18/02/2026' })}
             </AppText>
           </View>
         </View>
         <AppText variant="caption" color="textSecondary">
-          {`${correctedCount}/${submissionRows.length} ${t('trainer.corrections.correctedSuffix')}`}
+          {t('trainer.corrections.correctedCount', { corrected: correctedCount, total: submissionRows.length })}
         </AppText>
         <ProgressBar value={correctedShare} />
       </Card>
@@ -63,7 +63,7 @@ export default function SubmissionsScreen() {
 function CopyCard({ row, onPress }: { row: SubmissionRow; onPress: () => void }) {
   const { t } = useT();
   return (
-    <Card onPress={onPress} accessibilityLabel={`${t('trainer.corrections.copyOf')} ${row.studentName}`}>
+    <Card onPress={onPress} accessibilityLabel={t('trainer.corrections.copyOf', { name: row.studentName })}>
       <View style={styles.copyRow}>
         <Avatar name={row.studentName} size={44} />
         <View style={[styles.grow, styles.lines]}>
@@ -79,7 +79,7 @@ function CopyCard({ row, onPress }: { row: SubmissionRow; onPress: () => void })
           <View style={styles.badges}>
             {row.late ? <Badge label={t('status.overdue')} tone="warning" size="sm" /> : null}
             {row.corrected ? (
-              <Badge label={`${t('trainer.corrections.corrected')} · ${row.grade}/20`} tone="success" size="sm" />
+              <Badge label={t('trainer.corrections.correctedGrade', { grade: String(row.grade ?? '') })} tone="success" size="sm" />
             ) : (
               <Badge label={t('trainer.corrections.toCorrect')} tone="info" size="sm" />
             )}

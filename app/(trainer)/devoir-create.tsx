@@ -47,7 +47,7 @@ export default function AssignmentCreateScreen() {
         value={title}
         onChangeText={setTitle}
       />
-      <Select label={t('common.group')} options={trainerGroupOptions(t('common.group'))} value={group} onChange={setGroup} />
+      <Select label={t('common.group')} options={trainerGroupOptions(t)} value={group} onChange={setGroup} />
       <Select label={t('common.module')} options={moduleOptions} value={module} onChange={setModule} />
       <TextArea
         label={t('trainer.assignmentCreate.instructions')}

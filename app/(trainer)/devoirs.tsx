@@ -71,17 +71,17 @@ function AssignmentCard({ assignment, onPress }: { assignment: TrainerAssignment
         <StatusBadge status={assignment.status} looks={statusLooks} size="sm" />
       </View>
       <AppText variant="caption" color="textSecondary">
-        {`${t('common.group')} ${assignment.groupCode} · ${assignment.module}`}
+        {t('trainer.assignments.groupLine', { group: assignment.groupCode, module: assignment.module })}
       </AppText>
       <AppText variant="caption" color="textMuted">
         {assignment.dueLabel}
       </AppText>
       <View style={styles.row}>
         <AppText variant="caption" style={styles.grow}>
-          {`${assignment.submitted}/${assignment.total} ${t('trainer.assignments.submitted')}`}
+          {t('trainer.assignments.submittedCount', { submitted: assignment.submitted, total: assignment.total })}
         </AppText>
         <AppText variant="caption" color="textSecondary">
-          {`${assignment.corrected} ${t('trainer.assignments.corrected')}`}
+          {t('trainer.assignments.correctedCount', { count: assignment.corrected })}
         </AppText>
       </View>
       <ProgressBar value={handInRate(assignment)} />

@@ -48,7 +48,7 @@ export default function ResourceAddScreen() {
 
   return (
     <StackScreen area="trainer" title={t('trainer.resources.add')}>
-      <Select label={t('common.group')} options={trainerGroupOptions(t('common.group'))} value={group} onChange={setGroup} />
+      <Select label={t('common.group')} options={trainerGroupOptions(t)} value={group} onChange={setGroup} />
       <Select
         label={t('trainer.resourceAdd.type')}
         options={kindChoices.map((choice) => ({ label: t(choice.labelKey), value: choice.value }))}

@@ -62,7 +62,7 @@ export default function TrainerMessagesScreen() {
           <View style={styles.sheet}>
             <Select
               label={t('common.group')}
-              options={trainerGroupOptions(t('common.group'))}
+              options={trainerGroupOptions(t)}
               value={group}
               onChange={setGroup}
             />

@@ -77,17 +77,10 @@ const comingPages = new Set<string>([
   '/(student)/parametres',
   '/(student)/profil',
   '/(trainer)',
-  '/(trainer)/aide',
-  '/(trainer)/corrections',
-  '/(trainer)/devoirs',
   '/(trainer)/evaluations',
   '/(trainer)/faire-appel',
   '/(trainer)/groups',
   '/(trainer)/notes-saisie',
-  '/(trainer)/notifications',
-  '/(trainer)/parametres',
-  '/(trainer)/profil',
-  '/(trainer)/ressources',
   '/(trainer)/session-detail',
 ]);
 

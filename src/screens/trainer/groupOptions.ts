@@ -1,6 +1,7 @@
+import type { TranslationKey, TextValues } from '@/localisation';
 import type { SelectOption } from '@/ui';
 
-/** The trainer's two groups as select options, labelled with the word for group ("Groupe DW-01"). */
-export function trainerGroupOptions(groupWord: string): readonly SelectOption[] {
-  return ['DW-01', 'DW-02'].map((code) => ({ label: `${groupWord} ${code}`, value: code }));
+/** The trainer's two groups as select options ("Groupe DW-01"), for the forms that address one group. */
+export function trainerGroupOptions(t: (key: TranslationKey, values?: TextValues) => string): readonly SelectOption[] {
+  return ['DW-01', 'DW-02'].map((code) => ({ label: t('trainer.groupOption', { group: code }), value: code }));
 }

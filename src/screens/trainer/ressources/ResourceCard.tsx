@@ -39,7 +39,7 @@ export function ResourceCard({
             {resource.name}
           </AppText>
           <AppText variant="caption" color="textMuted">
-            {`${resource.meta} · ${t(resource.visible ? 'common.visible' : 'common.invisible')}`}
+            {t(resource.visible ? 'trainer.resources.metaVisible' : 'trainer.resources.metaHidden', { meta: resource.meta })}
           </AppText>
         </View>
         <Switch
@@ -48,12 +48,12 @@ export function ResourceCard({
           trackColor={{ false: colors.border, true: colors.brandRed }}
           thumbColor={colors.surface}
           ios_backgroundColor={colors.border}
-          accessibilityLabel={`${t(visibilityActionKey(resource))} ${resource.name}`}
+          accessibilityLabel={t(resource.visible ? 'trainer.resources.hideNamed' : 'trainer.resources.showNamed', { name: resource.name })}
         />
         <IconButton
           size={36}
           icon={<Icon name="MoreVertical" size={20} color={colors.textSecondary} />}
-          accessibilityLabel={`${t('common.options')} ${resource.name}`}
+          accessibilityLabel={t('trainer.resources.optionsOf', { name: resource.name })}
           onPress={onMenu}
         />
       </Card>
