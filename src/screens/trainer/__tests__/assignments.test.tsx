@@ -41,6 +41,7 @@ describe('the assignment list', () => {
     expect(screen.getByText('En cours')).toBeTruthy();
     expect(screen.getByText('En retard')).toBeTruthy();
     expect(screen.getByText('Groupe DW-01 · Intégration web')).toBeTruthy();
+    expect(screen.getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow'])).toEqual([100, 83, 67]);
 
     fireEvent.press(late);
     expect(router.getPathname()).toBe('/corrections');
@@ -109,6 +110,7 @@ describe('the copies', () => {
   it('counts the corrected copies and badges each one', () => {
     open('/(trainer)/corrections');
     expect(screen.getByText('2/5 corrigées')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(40);
     expect(screen.getByText('Groupe DW-01 · À rendre avant le 18/02/2026')).toBeTruthy();
     expect(screen.getByText('Corrigée · 17/20')).toBeTruthy();
     expect(screen.getByText('Corrigée · 18/20')).toBeTruthy();
@@ -127,10 +129,19 @@ describe('the copies', () => {
     expect(router.getSearchParams()).toMatchObject({ student: name, ...expected });
   });
 
+  it('passes and shows a mark of 0 as such', () => {
+    jest.replaceProperty(trainerData, 'submissionRows', [{ ...trainerData.submissionRows[3], grade: 0 }]);
+    const router = open('/(trainer)/corrections');
+    expect(screen.getByText('Corrigée · 0/20')).toBeTruthy();
+    press('Copie de Houda Dridi');
+    expect(router.getSearchParams()).toMatchObject({ grade: '0' });
+  });
+
   it('shows the empty state when no copy is handed in', () => {
     jest.replaceProperty(trainerData, 'submissionRows', []);
     open('/(trainer)/corrections');
     expect(screen.getByText('0/0 corrigées')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(0);
     expect(screen.getByText('Aucune copie à corriger')).toBeTruthy();
   });
 });

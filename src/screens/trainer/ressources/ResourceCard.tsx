@@ -1,9 +1,9 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TrainerResource } from '@/data/demoDataTypes';
 import { useT, type TranslationKey } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Card, IconButton } from '@/ui';
+import { AppText, Card, IconButton, ToggleSwitch } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 import { kindLooks } from './resourceKinds';
@@ -42,12 +42,9 @@ export function ResourceCard({
             {t(resource.visible ? 'trainer.resources.metaVisible' : 'trainer.resources.metaHidden', { meta: resource.meta })}
           </AppText>
         </View>
-        <Switch
+        <ToggleSwitch
           value={resource.visible}
           onValueChange={onToggle}
-          trackColor={{ false: colors.border, true: colors.brandRed }}
-          thumbColor={colors.surface}
-          ios_backgroundColor={colors.border}
           accessibilityLabel={t(resource.visible ? 'trainer.resources.hideNamed' : 'trainer.resources.showNamed', { name: resource.name })}
         />
         <IconButton
