@@ -1,26 +1,22 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-
 import type { ResourceKind, TrainerResource } from '@/data/demoDataTypes';
 import { makeId } from '@/data/ids';
 import { initialResources } from '@/data/trainerScreenData';
 import { useT, type TranslationKey } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { pickFirstFile, type PickedFile } from '@/screens/trainer/filePicking';
+import { OneFieldSheet } from '@/screens/trainer/ressources/OneFieldSheet';
 import { ResourceCard, visibilityActionKey } from '@/screens/trainer/ressources/ResourceCard';
 import { acceptedTypes, fileMeta, type FileKind } from '@/screens/trainer/ressources/resourceKinds';
 import { isWebAddress } from '@/screens/trainer/webAddress';
 import { spacing, useTheme } from '@/theme';
 import {
   ActionSheet,
-  BottomSheet,
-  Button,
   Card,
   EmptyState,
   FeedbackModal,
   IconButton,
-  Input,
   ListItem,
   SectionHeader,
   useToast,
@@ -174,23 +170,17 @@ export default function TrainerResourcesScreen() {
         ))
       )}
 
-      <BottomSheet
+      <OneFieldSheet
         visible={linkVisible}
         onClose={() => setLinkVisible(false)}
         title={t(linkKind === 'video' ? 'trainer.resources.addVideoTitle' : 'trainer.resources.addLinkTitle')}
-      >
-        <Input
-          label="URL"
-          placeholder="https://…"
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="url"
-          value={linkText}
-          onChangeText={setLinkText}
-          containerStyle={styles.sheetField}
-        />
-        <Button title={t('common.add')} disabled={!linkText.trim()} onPress={confirmLink} />
-      </BottomSheet>
+        label="URL"
+        address
+        value={linkText}
+        onChangeText={setLinkText}
+        submitLabel={t('common.add')}
+        onSubmit={confirmLink}
+      />
 
       <ActionSheet
         visible={menuResource !== undefined}
@@ -200,19 +190,16 @@ export default function TrainerResourcesScreen() {
         actions={menuResource ? menuActions(menuResource) : []}
       />
 
-      <BottomSheet
+      <OneFieldSheet
         visible={renameVisible}
         onClose={() => setRenameVisible(false)}
         title={t('trainer.resources.renameTitle')}
-      >
-        <Input
-          label={t('common.name')}
-          value={renameText}
-          onChangeText={setRenameText}
-          containerStyle={styles.sheetField}
-        />
-        <Button title={t('common.save')} disabled={!renameText.trim()} onPress={saveRename} />
-      </BottomSheet>
+        label={t('common.name')}
+        value={renameText}
+        onChangeText={setRenameText}
+        submitLabel={t('common.save')}
+        onSubmit={saveRename}
+      />
 
       <FeedbackModal
         visible={deleteResource !== undefined}
@@ -228,6 +215,3 @@ export default function TrainerResourcesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  sheetField: { marginBottom: spacing.md },
-});
