@@ -426,6 +426,7 @@ export const ar: Dictionary = {
   'student.installment.first': 'القسط 1',
   'student.installment.label': 'القسط',
   'student.installments.count': 'أقساط',
+  'student.installments.planLine': '{total} · {count} أقساط',
   'student.exams.passed': 'منقضي',
   'student.exams.addToCalendar': 'إضافة إلى التقويم',
   'student.exams.addedToCalendar': 'تمت إضافة الامتحان إلى تقويمك (محاكاة).',

@@ -425,6 +425,7 @@ export const fr = {
   'student.installment.first': '1ère échéance',
   'student.installment.label': 'Échéance',
   'student.installments.count': 'échéances',
+  'student.installments.planLine': '{total} · {count} échéances',
   'student.exams.passed': 'Passé',
   'student.exams.addToCalendar': 'Ajouter au calendrier',
   'student.exams.addedToCalendar': 'Examen ajouté à votre calendrier (simulation).',

@@ -72,7 +72,6 @@ const comingPages = new Set<string>([
   '/(student)/convocation',
   '/(student)/discussion',
   '/(student)/documents',
-  '/(student)/finances',
   '/(student)/notifications',
   '/(student)/parametres',
   '/(student)/profil',
