@@ -8,6 +8,7 @@ import { StackScreen } from '@/screens/StackScreen';
 import { pickFirstFile, type PickedFile } from '@/screens/trainer/filePicking';
 import { OneFieldSheet } from '@/screens/trainer/ressources/OneFieldSheet';
 import { ResourceCard, visibilityActionKey } from '@/screens/trainer/ressources/ResourceCard';
+import { useShownItem } from '@/screens/trainer/ressources/useShownItem';
 import { acceptedTypes, fileMeta, type FileKind } from '@/screens/trainer/ressources/resourceKinds';
 import { isWebAddress } from '@/screens/trainer/webAddress';
 import { spacing, useTheme } from '@/theme';
@@ -32,11 +33,11 @@ export default function TrainerResourcesScreen() {
   const router = useRouter();
   const { showToast } = useToast();
   const [resources, setResources] = useState<readonly TrainerResource[]>(initialResources);
-  const [menuResource, setMenuResource] = useState<TrainerResource>();
+  const menu = useShownItem<TrainerResource>();
   const [renameResource, setRenameResource] = useState<TrainerResource>();
   const [renameText, setRenameText] = useState('');
   const [renameVisible, setRenameVisible] = useState(false);
-  const [deleteResource, setDeleteResource] = useState<TrainerResource>();
+  const deletion = useShownItem<TrainerResource>();
   const [linkVisible, setLinkVisible] = useState(false);
   const [linkKind, setLinkKind] = useState<LinkKind>('link');
   const [linkText, setLinkText] = useState('');
@@ -89,8 +90,8 @@ export default function TrainerResourcesScreen() {
   };
 
   const confirmDelete = () => {
-    if (!deleteResource) return;
-    const { id } = deleteResource;
+    if (!deletion.item) return;
+    const { id } = deletion.item;
     setResources((list) => list.filter((resource) => resource.id !== id));
     showToast(t('trainer.resources.deleted'), 'success');
   };
@@ -114,7 +115,7 @@ export default function TrainerResourcesScreen() {
       label: t('common.delete'),
       icon: <Icon name="Trash" size={18} color={colors.danger} />,
       destructive: true,
-      onPress: () => setDeleteResource(resource),
+      onPress: () => deletion.show(resource),
     },
   ];
 
@@ -165,7 +166,7 @@ export default function TrainerResourcesScreen() {
             key={resource.id}
             resource={resource}
             onToggle={() => toggle(resource.id)}
-            onMenu={() => setMenuResource(resource)}
+            onMenu={() => menu.show(resource)}
           />
         ))
       )}
@@ -183,11 +184,11 @@ export default function TrainerResourcesScreen() {
       />
 
       <ActionSheet
-        visible={menuResource !== undefined}
-        onClose={() => setMenuResource(undefined)}
-        title={menuResource?.name}
+        visible={menu.visible}
+        onClose={menu.hide}
+        title={menu.item?.name}
         cancelLabel={t('common.cancel')}
-        actions={menuResource ? menuActions(menuResource) : []}
+        actions={menu.item ? menuActions(menu.item) : []}
       />
 
       <OneFieldSheet
@@ -202,14 +203,14 @@ export default function TrainerResourcesScreen() {
       />
 
       <FeedbackModal
-        visible={deleteResource !== undefined}
+        visible={deletion.visible}
         tone="confirmation"
         title={t('trainer.resources.deleteTitle')}
-        message={t('trainer.resources.deleteMessage', { name: deleteResource?.name ?? '' })}
+        message={t('trainer.resources.deleteMessage', { name: deletion.item?.name ?? '' })}
         confirmLabel={t('common.delete')}
         cancelLabel={t('common.cancel')}
         onConfirm={confirmDelete}
-        onClose={() => setDeleteResource(undefined)}
+        onClose={deletion.hide}
       />
     </StackScreen>
   );
