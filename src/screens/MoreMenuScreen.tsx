@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
-import { useSession } from '@/session';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, BrandHeader, Card, FeedbackModal, ListItem, Screen } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
+
+import { useLogOut } from './settings/useLogOut';
 
 /** One row of a role's More menu. */
 export interface MoreMenuEntry {
@@ -53,12 +54,7 @@ export function MoreMenuScreen({ userName, userDetail, entries }: MoreMenuScreen
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useT();
-  const { signOut } = useSession();
-
-  const loggingOut = useConfirmedAction(() => {
-    signOut();
-    router.replace('/(auth)/login');
-  });
+  const loggingOut = useConfirmedAction(useLogOut());
 
   return (
     <Screen>

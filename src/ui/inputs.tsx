@@ -55,7 +55,7 @@ function FieldMessage({ error, hint }: { error?: string; hint?: string }) {
 }
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
-  /** Caption above the field; also the field's accessibility label. */
+  /** Caption above the field; also the field's accessibility label unless `accessibilityLabel` is given. */
   label?: string;
   /** Help line under the field, shown only while there is no error. */
   hint?: string;
@@ -159,7 +159,7 @@ export function Input({
           editable={editable}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType ?? (phone ? 'phone-pad' : undefined)}
-          accessibilityLabel={label || rest.placeholder}
+          accessibilityLabel={rest.accessibilityLabel ?? (label || rest.placeholder)}
           accessibilityState={{ disabled: !editable }}
           aria-disabled={!editable}
           onFocus={(event) => {

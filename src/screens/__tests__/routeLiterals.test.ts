@@ -67,20 +67,9 @@ const comingPages = new Set<string>([
   '/(admin)/stages',
   '/(admin)/statistiques',
   '/(admin)/transactions',
-  '/(student)/aide',
   '/(student)/certificat',
   '/(student)/convocation',
-  '/(student)/discussion',
   '/(student)/documents',
-  '/(student)/notifications',
-  '/(student)/parametres',
-  '/(student)/profil',
-  '/(trainer)',
-  '/(trainer)/evaluations',
-  '/(trainer)/faire-appel',
-  '/(trainer)/groups',
-  '/(trainer)/notes-saisie',
-  '/(trainer)/session-detail',
 ]);
 
 describe('route paths written in the code', () => {

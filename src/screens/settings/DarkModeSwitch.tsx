@@ -1,0 +1,19 @@
+import { useT } from '@/localisation';
+import { useTheme } from '@/theme';
+import { ListItemSwitch } from '@/ui';
+import { Icon } from '@/ui/icons';
+
+/** The dark-mode row: it sets the theme of the whole app. */
+export function DarkModeSwitch() {
+  const { colors, isDark, setMode } = useTheme();
+  const { t } = useT();
+  return (
+    <ListItemSwitch
+      icon={<Icon name="Moon" size={20} color={colors.brandRed} />}
+      title={t('settings.darkMode')}
+      subtitle={t(isDark ? 'settings.enabled' : 'settings.disabled')}
+      value={isDark}
+      onValueChange={(on) => setMode(on ? 'dark' : 'light')}
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '@/localisation';
+import { spacing, useTheme } from '@/theme';
+import { IconButton, useToast } from '@/ui';
+import { Icon } from '@/ui/icons';
+
+export interface ComposerProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  onAttach: () => void;
+}
+
+/** The writing row: emoji, the growing field with its paperclip, and send (or the microphone while blank). */
+export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps) {
+  const { colors } = useTheme();
+  const { t, fonts, isRTL } = useT();
+  const { showToast } = useToast();
+  const insets = useSafeAreaInsets();
+  const sendable = text.trim() !== '';
+
+  return (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: colors.background, borderTopColor: colors.border, paddingBottom: insets.bottom + spacing.sm },
+      ]}
+    >
+      <IconButton
+        accessibilityLabel="Emoji"
+        onPress={() => showToast(t('student.discussion.emojiDemo'), 'info')}
+        icon={<Icon name="Smile" size={22} color={colors.textMuted} />}
+      />
+      <View style={[styles.field, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+        <TextInput
+          multiline
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={t('student.discussion.placeholder')}
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel={t('student.discussion.writeMessage')}
+          style={[
+            styles.input,
+            {
+              color: colors.text,
+              fontFamily: fonts.regular,
+              textAlign: isRTL ? 'right' : 'left',
+              writingDirection: isRTL ? 'rtl' : 'ltr',
+            },
+          ]}
+        />
+        <IconButton
+          size={36}
+          accessibilityLabel={t('student.discussion.attach')}
+          onPress={onAttach}
+          icon={<Icon name="Paperclip" size={20} color={colors.textMuted} />}
+        />
+      </View>
+      {sendable ? (
+        <IconButton
+          size={46}
+          variant="filled"
+          accessibilityLabel={t('common.send')}
+          onPress={onSend}
+          icon={<Icon name="Send" size={20} color={colors.onPrimary} />}
+        />
+      ) : (
+        <IconButton
+          size={46}
+          variant="soft"
+          accessibilityLabel={t('student.discussion.recordAudio')}
+          onPress={() => showToast(t('student.discussion.voiceDemo'), 'info')}
+          icon={<Icon name="Mic" size={20} color={colors.brandRed} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.xs,
+    paddingTop: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    borderTopWidth: 1,
+  },
+  field: {
+    flex: 1,
+    minHeight: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: 23,
+    paddingStart: spacing.lg,
+  },
+  // The browser's own focus ring would draw inside the pill.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    maxHeight: 100,
+    paddingVertical: spacing.sm,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
+});

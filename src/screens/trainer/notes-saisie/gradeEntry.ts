@@ -1,0 +1,50 @@
+import type { TodayLearner } from '@/data/demoDataTypes';
+
+import { isValidMark } from '../marks';
+
+/** What the trainer has entered for one learner. */
+export interface GradeEntry {
+  grade: string;
+  absent: boolean;
+  comment: string;
+  /** The comment field has been opened; it stays open for the visit. */
+  showComment: boolean;
+}
+
+export type GradeEntries = Readonly<Record<string, GradeEntry>>;
+
+export const emptyEntry: GradeEntry = { grade: '', absent: false, comment: '', showComment: false };
+
+/** The longest mark the field takes, "12,75" or "20". */
+export const MARK_LENGTH = 5;
+
+export function initialEntries(learners: readonly TodayLearner[]): GradeEntries {
+  return Object.fromEntries(learners.map((learner) => [learner.id, emptyEntry]));
+}
+
+/** Merges the changes into one learner's entry, from an empty one when the learner has none. */
+export function updateEntry(entries: GradeEntries, id: string, changes: Partial<GradeEntry>): GradeEntries {
+  const current = Object.prototype.hasOwnProperty.call(entries, id) ? entries[id] : emptyEntry;
+  return { ...entries, [id]: { ...current, ...changes } };
+}
+
+/** Keeps the digits, commas and points of what was typed, at most five characters. */
+export function filterMark(text: string): string {
+  return text.replace(/[^0-9.,]/g, '').slice(0, MARK_LENGTH);
+}
+
+/** Ticking "absent" empties the mark; unticking leaves it as it is (empty). */
+export function absentToggle(entry: GradeEntry): Partial<GradeEntry> {
+  return entry.absent ? { absent: false } : { absent: true, grade: '' };
+}
+
+/**
+ * The first listed learner whose mark would be published wrong: typed, not absent, and not a mark from 0
+ * to 20. Nothing when every mark may go out.
+ */
+export function firstInvalidMark(learners: readonly TodayLearner[], entries: GradeEntries): TodayLearner | undefined {
+  return learners.find((learner) => {
+    const entry = Object.prototype.hasOwnProperty.call(entries, learner.id) ? entries[learner.id] : emptyEntry;
+    return !entry.absent && entry.grade !== '' && !isValidMark(entry.grade);
+  });
+}
