@@ -3,13 +3,10 @@ import { Linking } from 'react-native';
 import { centers } from '@/data/centersData';
 import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
-import { contactLinks } from '@/screens/trainer/contactLinks';
+import { CENTRE_EMAIL, mailtoLink, telLink } from '@/screens/contactLinks';
 import { spacing, useTheme } from '@/theme';
 import { Card, ListItem, SectionHeader, useToast } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
-
-/** The centre's contact address for trainers. */
-const CENTER_EMAIL = 'formateurs@alveron.example';
 
 /** Hands a link to the platform; a link that cannot be opened is left at that. */
 function openQuietly(url: string) {
@@ -23,7 +20,6 @@ export default function TrainerHelpScreen() {
   const { t } = useT();
   const { showToast } = useToast();
   const center = centers[0];
-  const links = contactLinks(center.phone, CENTER_EMAIL);
   const icon = (name: IconName) => <Icon name={name} size={20} color={colors.brandRed} />;
 
   return (
@@ -44,13 +40,13 @@ export default function TrainerHelpScreen() {
           icon={icon('Phone')}
           title={t('trainer.help.phone')}
           subtitle={center.phone}
-          onPress={() => openQuietly(links.call)}
+          onPress={() => openQuietly(telLink(center.phone))}
         />
         <ListItem
           icon={icon('Mail')}
           title={t('trainer.help.email')}
-          subtitle={CENTER_EMAIL}
-          onPress={() => openQuietly(links.mail)}
+          subtitle={CENTRE_EMAIL}
+          onPress={() => openQuietly(mailtoLink(CENTRE_EMAIL))}
         />
         <ListItem icon={icon('ShieldCheck')} title={t('trainer.help.support.subtitle')} subtitle={center.address} />
       </Card>

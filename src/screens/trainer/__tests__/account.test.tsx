@@ -106,7 +106,7 @@ describe('the trainer help', () => {
     press('Appeler le centre');
     press('Envoyer un e-mail');
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['tel:+21671234567', 'mailto:formateurs%40alveron.example']);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['tel:+21671234567', 'mailto:contact@alveron.example']);
     expect(screen.getByText('Aide')).toBeTruthy();
   });
 

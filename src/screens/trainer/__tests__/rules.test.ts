@@ -1,6 +1,5 @@
 import { createIdMaker } from '@/data/ids';
 
-import { contactLinks } from '../contactLinks';
 import { isValidMark, readMark } from '../correction-detail/markRule';
 import { fileMeta, sizeLabel } from '../ressources/resourceKinds';
 import { isWebAddress } from '../webAddress';
@@ -74,14 +73,5 @@ describe('the size line of a picked file', () => {
     const makeId = createIdMaker(() => 1_700_000_000_000);
     expect(makeId('res-')).toBe('res-1700000000000');
     expect(makeId('res-')).toBe('res-1700000000001');
-  });
-});
-
-describe('the contact links of the trainer help', () => {
-  it('calls the digits alone and encodes the address', () => {
-    expect(contactLinks('+216 71 234 567', 'a@b.tn')).toEqual({ call: 'tel:+21671234567', mail: 'mailto:a%40b.tn' });
-    expect(contactLinks('+216 71-234-567', 'x@y.tn?cc=z@evil.tn&body=hi').mail).toBe(
-      'mailto:x%40y.tn%3Fcc%3Dz%40evil.tn%26body%3Dhi',
-    );
   });
 });
