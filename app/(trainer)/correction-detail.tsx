@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
-import { isValidMark } from '@/screens/trainer/correction-detail/markRule';
+import { isValidMark } from '@/screens/trainer/marks';
 import { usePickedFileName } from '@/screens/trainer/filePicking';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { radius, spacing, useTheme } from '@/theme';

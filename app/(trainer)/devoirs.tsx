@@ -5,6 +5,7 @@ import type { TrainerAssignment, TrainerAssignmentStatus } from '@/data/demoData
 import { trainerAssignmentList } from '@/data/trainerScreenData';
 import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
+import { percentOf } from '@/screens/trainer/marks';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Card, EmptyState, IconButton, ProgressBar, StatusBadge, type StatusLooks } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -14,11 +15,6 @@ const statusLooks: StatusLooks<TrainerAssignmentStatus> = {
   in_progress: { labelKey: 'status.inProgress', tone: 'info' },
   late: { labelKey: 'status.overdue', tone: 'warning' },
 };
-
-/** The hand-in rate as a whole percent, halves up. */
-function handInRate(assignment: Pick<TrainerAssignment, 'submitted' | 'total'>): number {
-  return Math.round((assignment.submitted / assignment.total) * 100);
-}
 
 export default function TrainerAssignmentsScreen() {
   const { colors } = useTheme();
@@ -84,7 +80,7 @@ function AssignmentCard({ assignment, onPress }: { assignment: TrainerAssignment
           {t('trainer.assignments.correctedCount', { count: assignment.corrected })}
         </AppText>
       </View>
-      <ProgressBar value={handInRate(assignment)} />
+      <ProgressBar value={percentOf(assignment.submitted, assignment.total)} />
     </Card>
   );
 }

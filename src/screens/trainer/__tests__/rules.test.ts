@@ -1,10 +1,11 @@
 import { createIdMaker } from '@/data/ids';
 
-import { isValidMark, readMark } from '../correction-detail/markRule';
+import { isValidMark } from '../marks';
 import { fileMeta, sizeLabel } from '../ressources/resourceKinds';
 import { isWebAddress } from '../webAddress';
 
 describe('the mark rule of a correction', () => {
+  // Only the first comma is read as a point: "1,5,5" reads "1.5,5", which is no number.
   it.each(['15,5', '15.5', '1e1', '0', '20', '12.75', ' 12 ', '15.', '.5', '+3', '0020', '2e-1'])('accepts %j', (text) => {
     expect(isValidMark(text)).toBe(true);
   });
@@ -15,12 +16,6 @@ describe('the mark rule of a correction', () => {
       expect(isValidMark(text)).toBe(false);
     },
   );
-
-  it('reads only the first comma as a point', () => {
-    expect(readMark('15,5')).toBe(15.5);
-    expect(readMark('1,5,5')).toBeUndefined();
-    expect(readMark('1e1')).toBe(10);
-  });
 });
 
 describe('the web-address rule of links and videos', () => {

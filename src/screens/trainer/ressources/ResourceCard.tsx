@@ -6,7 +6,7 @@ import { spacing, useTheme } from '@/theme';
 import { AppText, Card, IconButton, ToggleSwitch } from '@/ui';
 import { Icon } from '@/ui/icons';
 
-import { kindLooks } from './resourceKinds';
+import { kindLooks, tileColor } from './resourceKinds';
 
 /** What turning a resource's visibility over does: hide a visible one, show a hidden one. */
 export function visibilityActionKey(resource: TrainerResource): TranslationKey {
@@ -26,13 +26,13 @@ export function ResourceCard({
   const { colors } = useTheme();
   const { t } = useT();
   const look = kindLooks[resource.kind];
-  const tile = look.faint ? `${colors[look.tile]}14` : colors[look.tile];
+  const tile = tileColor(look, colors);
 
   return (
     <View role="group" aria-label={resource.name}>
       <Card style={[styles.card, { opacity: resource.visible ? 1 : 0.65 }]}>
         <View testID="resource-kind-tile" style={[styles.tile, { backgroundColor: tile }]}>
-          <Icon name={look.icon} size={20} color={colors[look.iconColor]} />
+          <Icon name={look.icon} size={20} color={colors[look.color]} />
         </View>
         <View style={styles.texts}>
           <AppText variant="cardTitle" numberOfLines={1}>

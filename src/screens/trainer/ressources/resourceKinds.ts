@@ -16,20 +16,25 @@ export const acceptedTypes: Readonly<Record<FileKind, readonly string[]>> = {
 
 export interface KindLook {
   icon: IconName;
-  iconColor: ColorToken;
-  /** The tile's colour token, made faint with the "14" alpha byte when `faint` is set. */
-  tile: ColorToken;
-  faint?: boolean;
+  color: ColorToken;
+  /** A soft token, or the icon colour itself at alpha "14". */
+  tile: ColorToken | 'faint';
 }
 
+/** The tile of each kind on the resources shelf; the session hub draws a video with a document icon. */
 export const kindLooks: Readonly<Record<ResourceKind, KindLook>> = {
-  pdf: { icon: 'FileText', iconColor: 'danger', tile: 'dangerSoft' },
-  ppt: { icon: 'FileText', iconColor: 'warning', tile: 'warningSoft' },
-  zip: { icon: 'Archive', iconColor: 'warning', tile: 'warningSoft' },
-  txt: { icon: 'FileText', iconColor: 'info', tile: 'infoSoft' },
-  link: { icon: 'Link2', iconColor: 'info', tile: 'infoSoft' },
-  video: { icon: 'Video', iconColor: 'purple', tile: 'purple', faint: true },
+  pdf: { icon: 'FileText', color: 'danger', tile: 'dangerSoft' },
+  ppt: { icon: 'FileText', color: 'warning', tile: 'warningSoft' },
+  zip: { icon: 'Archive', color: 'warning', tile: 'warningSoft' },
+  txt: { icon: 'FileText', color: 'info', tile: 'infoSoft' },
+  link: { icon: 'Link2', color: 'info', tile: 'infoSoft' },
+  video: { icon: 'Video', color: 'purple', tile: 'faint' },
 };
+
+/** The tile colour of a kind's look in the current palette. */
+export function tileColor(look: KindLook, colors: Readonly<Record<ColorToken, string>>): string {
+  return look.tile === 'faint' ? `${colors[look.color]}14` : colors[look.tile];
+}
 
 const BYTES_PER_MB = 1048576;
 
