@@ -113,7 +113,11 @@ async function manageLink(context) {
   await shown(page.getByText(`« Cours en ligne »`, { exact: false })).waitFor();
   await button(page, w.remove).last().click();
   await shown(page.getByText(w.deleted)).waitFor();
-  assert.equal(await shown(page.getByText('Cours en ligne', { exact: true })).count(), 0);
+  // The sheets fade out with their own titles; the name must be gone once they have.
+  await page.waitForFunction(
+    (name) => ![...document.querySelectorAll('div')].some((node) => node.textContent === name && node.offsetParent),
+    'Cours en ligne',
+  );
 }
 
 async function switchLanguage(context) {
