@@ -329,6 +329,7 @@ export const ar: Dictionary = {
   'student.certificate.subtitle': 'نجاحك، خطوة نحو مستقبلك',
   'student.certificate.uniqueNumber': 'رقم وحيد :',
   'student.certificate.verifiable': '— وثيقة يمكن التحقق منها لدى المركز.',
+  'student.certificate.numberLine': 'رقم وحيد : {number} — وثيقة يمكن التحقق منها لدى المركز.',
   'student.convocation.title': 'الاستدعاء',
   'student.convocation.subtitle': 'وثيقة امتحان رسمية',
   'student.convocation.heading': 'استدعاء لامتحان',

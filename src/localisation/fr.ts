@@ -328,6 +328,7 @@ export const fr = {
   'student.certificate.subtitle': 'Votre réussite, étape vers votre avenir',
   'student.certificate.uniqueNumber': 'Numéro unique :',
   'student.certificate.verifiable': '— document vérifiable auprès du centre.',
+  'student.certificate.numberLine': 'Numéro unique : {number} — document vérifiable auprès du centre.',
   'student.convocation.title': 'Convocation',
   'student.convocation.subtitle': 'Document officiel d’examen',
   'student.convocation.heading': 'CONVOCATION D’EXAMEN',

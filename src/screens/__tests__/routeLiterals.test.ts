@@ -67,9 +67,6 @@ const comingPages = new Set<string>([
   '/(admin)/stages',
   '/(admin)/statistiques',
   '/(admin)/transactions',
-  '/(student)/certificat',
-  '/(student)/convocation',
-  '/(student)/documents',
 ]);
 
 describe('route paths written in the code', () => {
