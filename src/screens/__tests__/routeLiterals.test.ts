@@ -50,15 +50,9 @@ function aliases(): Set<string> {
 /** Pages that menus already lead to and whose screens are still to come; their paths show the not-found page. */
 const comingPages = new Set<string>([
   '/(admin)',
-  '/(admin)/apprenant-detail',
   '/(admin)/certificats',
   '/(admin)/documents',
   '/(admin)/examens',
-  '/(admin)/formateur-detail',
-  '/(admin)/formateurs',
-  '/(admin)/formation-detail',
-  '/(admin)/formations',
-  '/(admin)/groupes',
   '/(admin)/messages',
   '/(admin)/notifications',
   '/(admin)/parametres',
