@@ -55,16 +55,6 @@ const comingPages = new Set<string>([
   '/(admin)/parametres',
   '/(admin)/statistiques',
   '/(admin)/transactions',
-  '/(trainer)/aide',
-  '/(trainer)/corrections',
-  '/(trainer)/devoir-create',
-  '/(trainer)/devoirs',
-  '/(trainer)/messages',
-  '/(trainer)/notifications',
-  '/(trainer)/parametres',
-  '/(trainer)/profil',
-  '/(trainer)/ressource-add',
-  '/(trainer)/ressources',
 ]);
 
 describe('route paths written in the code', () => {
