@@ -119,6 +119,7 @@ export default function AdminScheduleScreen() {
           }
         />
       }
+      floatingButton
       overlay={
         <>
           <Fab

@@ -50,27 +50,11 @@ function aliases(): Set<string> {
 /** Pages that menus already lead to and whose screens are still to come; their paths show the not-found page. */
 const comingPages = new Set<string>([
   '/(admin)',
-  '/(admin)/certificats',
-  '/(admin)/documents',
-  '/(admin)/examens',
   '/(admin)/messages',
   '/(admin)/notifications',
   '/(admin)/parametres',
-  '/(admin)/presences',
-  '/(admin)/resultats',
-  '/(admin)/stages',
   '/(admin)/statistiques',
   '/(admin)/transactions',
-  '/(trainer)/aide',
-  '/(trainer)/corrections',
-  '/(trainer)/devoir-create',
-  '/(trainer)/devoirs',
-  '/(trainer)/messages',
-  '/(trainer)/notifications',
-  '/(trainer)/parametres',
-  '/(trainer)/profil',
-  '/(trainer)/ressource-add',
-  '/(trainer)/ressources',
 ]);
 
 describe('route paths written in the code', () => {
