@@ -1,0 +1,71 @@
+import { Asset } from 'expo-asset';
+import { usePathname } from 'expo-router';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { detectLanguage } from '@/localisation';
+
+import { faces, FONT_WAIT_LIMIT_MS, startupFaces } from './faces';
+
+export { FONT_WAIT_LIMIT_MS };
+
+const STYLE_ID = 'app-faces';
+
+const subscribeNever = () => () => undefined;
+
+/**
+ * False while the page is pre-rendered and hydrated, true once running in the browser: the app draws
+ * nothing before, so the device's language, direction and window size are known at first paint.
+ */
+function useOnDevice(): boolean {
+  return useSyncExternalStore(
+    subscribeNever,
+    () => true,
+    () => false,
+  );
+}
+
+/**
+ * Declares every face to the browser once. A declared face is fetched only when some text first asks
+ * for it (the Arabic faces when Arabic is chosen); "block" keeps that text hidden rather than drawing it
+ * in a stand-in face first.
+ */
+function declareFaces() {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = Object.entries(faces)
+    .map(
+      ([family, font]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(font).uri)});font-display:block}`,
+    )
+    .join('\n');
+  document.head.appendChild(style);
+}
+
+/**
+ * True once the faces the first screen draws in the start language have loaded, failed, or not answered
+ * within the limit. The others are left to the browser, which fetches each when it is first drawn.
+ */
+export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
+  const onDevice = useOnDevice();
+  const pathname = usePathname();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (!onDevice || ready) return undefined;
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    declareFaces();
+    const wanted = startupFaces(detectLanguage(), pathname);
+    Promise.allSettled(wanted.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`))).then(done);
+    const timer = setTimeout(done, limitMs);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [onDevice, ready, pathname, limitMs]);
+
+  return ready;
+}
