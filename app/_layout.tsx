@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '@/localisation';
 import { RootView } from '@/screens/RootView';
+import { useRoutePrefetch } from '@/screens/useRoutePrefetch';
 import { SessionProvider } from '@/session';
 import { useStartupFonts } from '@/theme/useStartupFonts';
 import { ThemeProvider, useTheme } from '@/theme';
@@ -42,6 +43,7 @@ export default function RootLayout() {
 
 function RootStack() {
   const { isDark, colors } = useTheme();
+  useRoutePrefetch();
   const screenOptions = useMemo(
     () => ({ headerShown: false, contentStyle: { backgroundColor: colors.background } }),
     [colors.background],

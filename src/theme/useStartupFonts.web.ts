@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { usePathname } from 'expo-router';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { detectLanguage } from '@/localisation';
@@ -42,30 +41,38 @@ function declareFaces() {
   document.head.appendChild(style);
 }
 
+/** Declares the faces and loads those of the first page; settles once each has loaded or failed. */
+function loadStartupFaces(): Promise<unknown> {
+  declareFaces();
+  const pathname = window.location.pathname.replace(/\/index(\.html)?$/, '/');
+  const wanted = startupFaces(detectLanguage(), pathname);
+  return Promise.allSettled(wanted.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)));
+}
+
+// Started as soon as the page runs this module, alongside the rest of the start-up, not after hydration.
+const startupLoad = typeof window === 'undefined' ? null : loadStartupFaces();
+
 /**
- * True once the faces the first screen draws in the start language have loaded, failed, or not answered
+ * True once the faces the first page draws in the start language have loaded, failed, or not answered
  * within the limit. The others are left to the browser, which fetches each when it is first drawn.
  */
 export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
   const onDevice = useOnDevice();
-  const pathname = usePathname();
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    if (!onDevice || ready) return undefined;
+    if (!onDevice || !startupLoad) return undefined;
     let live = true;
     const done = () => {
       if (live) setReady(true);
     };
-    declareFaces();
-    const wanted = startupFaces(detectLanguage(), pathname);
-    Promise.allSettled(wanted.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`))).then(done);
+    startupLoad.then(done);
     const timer = setTimeout(done, limitMs);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [onDevice, ready, pathname, limitMs]);
+  }, [onDevice, limitMs]);
 
   return ready;
 }
