@@ -1,9 +1,13 @@
-// Fails when the exported web build carries a package that no screen uses in the browser, or when the
-// scripts fetched before the welcome screen is drawn pass their budget. Needs an export with source
-// maps. Usage: node scripts/check-web-bundle.mjs [build folder, default dist-check]
-import { readdirSync } from 'node:fs';
+// Fails when the exported web build carries a package that no screen uses in the browser, when the
+// scripts fetched before the welcome screen is drawn pass their budget, or when the browser's icon face
+// lacks a glyph of the kit's icon set. Needs an export with source maps.
+// Usage: node scripts/check-web-bundle.mjs [build folder, default dist-check]
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Blob, Face } from 'harfbuzzjs';
+import subsetFont from 'subset-font';
 
+import { codePoints, iconFontFile, kitGlyphs } from './icon-font.mjs';
 import { bytesBySource, kib, packageOf, pageScripts, scriptText, sizes } from './webBundle.mjs';
 
 const dist = process.argv[2] ?? 'dist-check';
@@ -42,6 +46,17 @@ const figures = `${kib(total.raw)} raw, ${kib(total.gzip)} gzip in ${welcome.len
 check(
   `scripts before the welcome screen is drawn within ${kib(BUDGET.raw)} raw and ${kib(BUDGET.gzip)} gzip (${figures})`,
   total.raw > BUDGET.raw || total.gzip > BUDGET.gzip ? 'over budget' : '',
+);
+
+// Read back as plain TrueType, which the face reader takes.
+const iconFace = await subsetFont(readFileSync(iconFontFile), undefined, { keepAllGlyphs: true, targetFormat: 'sfnt' });
+const drawable = new Set(new Face(new Blob(iconFace)).collectUnicodes());
+const glyphs = kitGlyphs();
+const points = codePoints(glyphs);
+const missing = glyphs.filter((name, at) => !drawable.has(points[at]));
+check(
+  `the browser's icon face draws the ${glyphs.length} glyphs of the kit's icon set`,
+  missing.length ? `missing ${missing.join(', ')}: run npm run icon-font` : '',
 );
 
 const failed = results.filter((ok) => !ok).length;

@@ -1,7 +1,12 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { detectLanguage } from '@/localisation';
+import { loadDictionary } from '@/localisation/dictionaries';
+
+import iconFace from '../../assets/fonts/Ionicons-app.woff2';
 
 import { faces, FONT_WAIT_LIMIT_MS, startupFaces } from './faces';
 
@@ -41,20 +46,36 @@ function declareFaces() {
   document.head.appendChild(style);
 }
 
-/** Declares the faces and loads those of the first page; settles once each has loaded or failed. */
-function loadStartupFaces(): Promise<unknown> {
+/**
+ * Registers the icon face cut down to the kit's glyphs under the icon set's own family, so that the
+ * icons find it registered and never fetch the whole font.
+ */
+function loadIconFace(): Promise<void> {
+  return loadAsync({ [Ionicons.getFontFamily()]: iconFace });
+}
+
+/**
+ * Declares the faces, then loads the icon face, those the first page draws and the texts of the start
+ * language (Arabic travels apart); settles once each has arrived or failed.
+ */
+function loadFirstPage(): Promise<unknown> {
   declareFaces();
+  const iconLoad = loadIconFace();
+  const language = detectLanguage();
   const pathname = window.location.pathname.replace(/\/index(\.html)?$/, '/');
-  const wanted = startupFaces(detectLanguage(), pathname);
-  return Promise.allSettled(wanted.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)));
+  const faceLoads = startupFaces(language, pathname).map((family) =>
+    document.fonts.load(`16px ${JSON.stringify(family)}`),
+  );
+  return Promise.allSettled([iconLoad, ...faceLoads, loadDictionary(language)]);
 }
 
 // Started as soon as the page runs this module, alongside the rest of the start-up, not after hydration.
-const startupLoad = typeof window === 'undefined' ? null : loadStartupFaces();
+const startupLoad = typeof window === 'undefined' ? null : loadFirstPage();
 
 /**
- * True once the faces the first page draws in the start language have loaded, failed, or not answered
- * within the limit. The others are left to the browser, which fetches each when it is first drawn.
+ * True once the faces the first page draws in the start language, and that language's texts, have
+ * loaded, failed, or not answered within the limit. The other faces are left to the browser, which
+ * fetches each when it is first drawn.
  */
 export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
   const onDevice = useOnDevice();
