@@ -72,7 +72,7 @@ async function load(browser, lang, throttle) {
   await context.close();
   const before = result.resources.filter(([, at]) => at < result.drawnAt).map(([path]) => path);
   const scripts = before.filter((path) => path.endsWith('.js'));
-  const fonts = before.filter((path) => path.endsWith('.ttf'));
+  const fonts = before.filter((path) => /\.(ttf|woff2)$/.test(path));
   const sum = (paths) =>
     paths.map(fileBytes).reduce((total, bytes) => ({ raw: total.raw + bytes.raw, gzip: total.gzip + bytes.gzip }), { raw: 0, gzip: 0 });
   const blocking = result.longTasks
@@ -91,7 +91,7 @@ async function load(browser, lang, throttle) {
   };
 }
 
-const faceName = (path) => path.split('/').pop().replace(/\.[0-9a-f]{32}\.ttf$/, '');
+const faceName = (path) => path.split('/').pop().replace(/\.[0-9a-f]{32}\.(ttf|woff2)$/, '');
 const twice = (paths) => [...new Set(paths.filter((path, at) => paths.indexOf(path) !== at))].map(faceName);
 
 function spread(values) {
