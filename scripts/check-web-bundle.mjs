@@ -1,13 +1,14 @@
 // Fails when the exported web build carries a package that no screen uses in the browser, when the
-// scripts fetched before the welcome screen is drawn pass their budget, or when the browser's icon face
-// lacks a glyph of the kit's icon set. Needs an export with source maps.
+// scripts fetched before the welcome screen is drawn pass their budget, or when a face the browser
+// fetches no longer matches its source (a text face its TrueType file, the icon face the kit's icon
+// set). Needs an export with source maps.
 // Usage: node scripts/check-web-bundle.mjs [build folder, default dist-check]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
-import { codePoints, iconFontFile, kitGlyphs } from './icon-font.mjs';
+import { codePoints, iconFontFile, kitGlyphs, textFaces, webFaceFile } from './web-fonts.mjs';
 import { bytesBySource, kib, packageOf, pageScripts, scriptText, sizes } from './webBundle.mjs';
 
 const dist = process.argv[2] ?? 'dist-check';
@@ -48,15 +49,29 @@ check(
   total.raw > BUDGET.raw || total.gzip > BUDGET.gzip ? 'over budget' : '',
 );
 
-// Read back as plain TrueType, which the face reader takes.
-const iconFace = await subsetFont(readFileSync(iconFontFile), undefined, { keepAllGlyphs: true, targetFormat: 'sfnt' });
-const drawable = new Set(new Face(new Blob(iconFace)).collectUnicodes());
+/** The code points a face draws; a WOFF2 file is read back as plain TrueType, which the reader takes. */
+async function drawable(file) {
+  const sfnt = await subsetFont(readFileSync(file), undefined, { keepAllGlyphs: true, targetFormat: 'sfnt' });
+  return new Set(new Face(new Blob(sfnt)).collectUnicodes());
+}
+
+const stale = [];
+for (const [family, source] of Object.entries(textFaces)) {
+  const [web, own] = [await drawable(webFaceFile(family)), await drawable(source)];
+  if (web.size !== own.size || [...own].some((point) => !web.has(point))) stale.push(family);
+}
+check(
+  `the browser's ${Object.keys(textFaces).length} text faces draw what their TrueType files draw`,
+  stale.length ? `${stale.join(', ')} differ: run npm run web-fonts` : '',
+);
+
+const iconPoints = await drawable(iconFontFile);
 const glyphs = kitGlyphs();
 const points = codePoints(glyphs);
-const missing = glyphs.filter((name, at) => !drawable.has(points[at]));
+const missing = glyphs.filter((name, at) => !iconPoints.has(points[at]));
 check(
   `the browser's icon face draws the ${glyphs.length} glyphs of the kit's icon set`,
-  missing.length ? `missing ${missing.join(', ')}: run npm run icon-font` : '',
+  missing.length ? `missing ${missing.join(', ')}: run npm run web-fonts` : '',
 );
 
 const failed = results.filter((ok) => !ok).length;

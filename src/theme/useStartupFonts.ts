@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { faces, FONT_WAIT_LIMIT_MS } from './faces';
+import { faceFiles } from './faceFiles';
+import { FONT_WAIT_LIMIT_MS } from './faces';
 
 export { FONT_WAIT_LIMIT_MS };
 
@@ -10,7 +11,7 @@ export { FONT_WAIT_LIMIT_MS };
  * launch screen stays up until then, so the first screen is drawn in its own faces.
  */
 export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
-  const [loaded, error] = useFonts(faces);
+  const [loaded, error] = useFonts(faceFiles);
   const [timedOut, setTimedOut] = useState(false);
 
   useEffect(() => {

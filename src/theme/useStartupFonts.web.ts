@@ -8,7 +8,8 @@ import { loadDictionary } from '@/localisation/dictionaries';
 
 import iconFace from '../../assets/fonts/Ionicons-app.woff2';
 
-import { faces, FONT_WAIT_LIMIT_MS, startupFaces } from './faces';
+import { faceFiles } from './faceFiles';
+import { FONT_WAIT_LIMIT_MS, startupFaces } from './faces';
 
 export { FONT_WAIT_LIMIT_MS };
 
@@ -37,7 +38,7 @@ function declareFaces() {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = Object.entries(faces)
+  style.textContent = Object.entries(faceFiles)
     .map(
       ([family, font]) =>
         `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(font).uri)});font-display:block}`,

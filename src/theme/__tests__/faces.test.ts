@@ -1,4 +1,5 @@
-import { faces, startupFaces } from '@/theme/faces';
+import { faceFiles } from '@/theme/faceFiles';
+import { startupFaces } from '@/theme/faces';
 
 describe('start-up faces', () => {
   it.each([
@@ -16,7 +17,7 @@ describe('start-up faces', () => {
 
   it.each(['fr', 'ar'] as const)('names in %s only faces the app registers', (language) => {
     for (const pathname of ['/', '/login']) {
-      for (const family of startupFaces(language, pathname)) expect(faces).toHaveProperty([family]);
+      for (const family of startupFaces(language, pathname)) expect(faceFiles).toHaveProperty([family]);
     }
   });
 });
