@@ -8,7 +8,7 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
-// The browser's cut-down icon face (scripts/icon-font.mjs).
+// The faces the browser fetches are WOFF2 files (scripts/web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;
