@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '@/localisation';
 import { RootView } from '@/screens/RootView';
-import { useRoutePrefetch } from '@/screens/useRoutePrefetch';
+import { RoutePrefetch } from '@/screens/RoutePrefetch';
 import { SessionProvider } from '@/session';
 import { useStartupFonts } from '@/theme/useStartupFonts';
 import { ThemeProvider, useTheme } from '@/theme';
@@ -43,7 +43,6 @@ export default function RootLayout() {
 
 function RootStack() {
   const { isDark, colors } = useTheme();
-  useRoutePrefetch();
   const screenOptions = useMemo(
     () => ({ headerShown: false, contentStyle: { backgroundColor: colors.background } }),
     [colors.background],
@@ -51,6 +50,7 @@ function RootStack() {
   return (
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />
+      <RoutePrefetch />
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="index" />
         <Stack.Screen name="search" />

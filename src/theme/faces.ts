@@ -16,11 +16,15 @@ const welcomeFaces: Readonly<Record<Language, readonly string[]>> = {
   ar: [arabicFonts.bold, arabicFonts.semibold, arabicFonts.regular],
 };
 
+/** The four faces of a language's script. */
+export function languageFaces(language: Language): readonly string[] {
+  return Object.values(fontSets[language]);
+}
+
 /**
  * The faces the first screen draws in the start language: the welcome screen's own at "/", the whole
  * set of the language on any other page opened directly.
  */
 export function startupFaces(language: Language, pathname: string): readonly string[] {
-  if (pathname === '/') return welcomeFaces[language];
-  return Object.values(fontSets[language]);
+  return pathname === '/' ? welcomeFaces[language] : languageFaces(language);
 }

@@ -3,13 +3,13 @@ import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { detectLanguage } from '@/localisation';
+import { detectLanguage, type Language } from '@/localisation';
 import { loadDictionary } from '@/localisation/dictionaries';
 
 import iconFace from '../../assets/fonts/Ionicons-app.woff2';
 
 import { faceFiles } from './faceFiles';
-import { FONT_WAIT_LIMIT_MS, startupFaces } from './faces';
+import { FONT_WAIT_LIMIT_MS, languageFaces, startupFaces } from './faces';
 
 export { FONT_WAIT_LIMIT_MS };
 
@@ -55,28 +55,32 @@ function loadIconFace(): Promise<void> {
   return loadAsync({ [Ionicons.getFontFamily()]: iconFace });
 }
 
+const loadFaces = (families: readonly string[]) =>
+  families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`));
+
 /**
  * Declares the faces, then loads the icon face, those the first page draws and the texts of the start
  * language (Arabic travels apart); settles once each has arrived or failed.
  */
-function loadFirstPage(): Promise<unknown> {
+function loadFirstPage(language: Language): Promise<unknown> {
   declareFaces();
-  const iconLoad = loadIconFace();
-  const language = detectLanguage();
   const pathname = window.location.pathname.replace(/\/index(\.html)?$/, '/');
-  const faceLoads = startupFaces(language, pathname).map((family) =>
-    document.fonts.load(`16px ${JSON.stringify(family)}`),
-  );
-  return Promise.allSettled([iconLoad, ...faceLoads, loadDictionary(language)]);
+  return Promise.allSettled([
+    loadIconFace(),
+    ...loadFaces(startupFaces(language, pathname)),
+    loadDictionary(language),
+  ]);
 }
 
 // Started as soon as the page runs this module, alongside the rest of the start-up, not after hydration.
-const startupLoad = typeof window === 'undefined' ? null : loadFirstPage();
+const start = typeof window === 'undefined' ? null : { language: detectLanguage() };
+const startupLoad = start && loadFirstPage(start.language);
 
 /**
  * True once the faces the first page draws in the start language, and that language's texts, have
- * loaded, failed, or not answered within the limit. The other faces are left to the browser, which
- * fetches each when it is first drawn.
+ * loaded, failed, or not answered within the limit. Once the first page is drawn, the rest of the
+ * start language's faces are fetched for the pages that follow; the other language's faces are left
+ * to the browser, which fetches each when it is first drawn.
  */
 export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
   const onDevice = useOnDevice();
@@ -95,6 +99,10 @@ export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
       clearTimeout(timer);
     };
   }, [onDevice, limitMs]);
+
+  useEffect(() => {
+    if (ready && start) loadFaces(languageFaces(start.language));
+  }, [ready]);
 
   return ready;
 }
