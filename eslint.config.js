@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
+    ignores: ['dist/*', 'dist-native/*', 'dist-check/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.js'],

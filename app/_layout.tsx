@@ -1,20 +1,13 @@
-import { Caveat_600SemiBold } from '@expo-google-fonts/caveat';
-import { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold } from '@expo-google-fonts/inter';
-import {
-  NotoSansArabic_400Regular,
-  NotoSansArabic_500Medium,
-  NotoSansArabic_600SemiBold,
-  NotoSansArabic_700Bold,
-} from '@expo-google-fonts/noto-sans-arabic';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '@/localisation';
 import { RootErrorScreen } from '@/screens/ErrorScreen';
+import { RootView } from '@/screens/RootView';
+import { RoutePrefetch } from '@/screens/RoutePrefetch';
 import { SessionProvider } from '@/session';
 import { useStartupFonts } from '@/theme/useStartupFonts';
 import { ThemeProvider, useTheme } from '@/theme';
@@ -23,22 +16,10 @@ import { ToastProvider } from '@/ui';
 // Held before the first frame; released once the fonts have answered.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const faces = {
-  Caveat_600SemiBold,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  NotoSansArabic_400Regular,
-  NotoSansArabic_500Medium,
-  NotoSansArabic_600SemiBold,
-  NotoSansArabic_700Bold,
-};
-
 export { RootErrorScreen as ErrorBoundary };
 
 export default function RootLayout() {
-  const ready = useStartupFonts(faces);
+  const ready = useStartupFonts();
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
@@ -47,7 +28,7 @@ export default function RootLayout() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootView>
       <SafeAreaProvider>
         <ThemeProvider>
           <I18nProvider>
@@ -59,7 +40,7 @@ export default function RootLayout() {
           </I18nProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
@@ -72,6 +53,7 @@ function RootStack() {
   return (
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />
+      <RoutePrefetch />
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="index" />
         <Stack.Screen name="search" />

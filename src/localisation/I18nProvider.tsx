@@ -4,9 +4,9 @@ import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-n
 
 import { arabicFonts, latinFonts, type FontSet } from '@/theme';
 
-import { ar } from './ar';
+import { dictionaryOf, loadDictionary } from './dictionaries';
 import { formatCurrency, formatDate, formatNumber, formatPhone, type DateFields, type NumberOptions } from './format';
-import { fr, type Dictionary, type TranslationKey } from './fr';
+import { fr, type TranslationKey } from './fr';
 import { fillText, pluralKey } from './template';
 import type { Language } from './types';
 
@@ -37,8 +37,6 @@ export interface I18nContextValue {
   formatPhone: (text: string) => string;
 }
 
-const dictionaries: Readonly<Record<Language, Dictionary>> = { fr, ar };
-
 const I18nContext = createContext<I18nContextValue | null>(null);
 
 /** The device's first preferred locale decides: Arabic for "ar", French for anything else. */
@@ -53,7 +51,7 @@ export function detectLanguage(): Language {
 }
 
 export function lookUp(language: Language, key: string): string {
-  const own = dictionaries[language] as Readonly<Record<string, string>>;
+  const own = (dictionaryOf(language) ?? {}) as Readonly<Record<string, string>>;
   if (Object.prototype.hasOwnProperty.call(own, key)) return own[key];
   const french = fr as Readonly<Record<string, string>>;
   if (Object.prototype.hasOwnProperty.call(french, key)) return french[key];
@@ -76,7 +74,13 @@ function applyDirection(isRTL: boolean, language: Language) {
 }
 
 export function I18nProvider({ children, initialLanguage }: { children: ReactNode; initialLanguage?: Language }) {
-  const [language, setLanguage] = useState<Language>(() => initialLanguage ?? detectLanguage());
+  const [language, setShownLanguage] = useState<Language>(() => initialLanguage ?? detectLanguage());
+  // A language whose texts are not fetched yet (Arabic in the browser) is shown once they arrive; if
+  // they cannot be fetched, the current language stays.
+  const setLanguage = useCallback((next: Language) => {
+    if (dictionaryOf(next)) setShownLanguage(next);
+    else loadDictionary(next).then(() => setShownLanguage(next), () => undefined);
+  }, []);
   const isRTL = language === 'ar';
 
   useEffect(() => {
@@ -109,7 +113,7 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
       formatDate: (date: Date | string, fields?: DateFields) => formatDate(date, language, fields),
       formatPhone,
     }),
-    [language, isRTL, t, tCount],
+    [language, isRTL, t, tCount, setLanguage],
   );
 
   return (

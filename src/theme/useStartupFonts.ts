@@ -1,30 +1,18 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
-/** How long start-up waits for a font loader that never answers before going on as on failure. */
-export const FONT_WAIT_LIMIT_MS = 6000;
+import { faceFiles } from './faceFiles';
+import { FONT_WAIT_LIMIT_MS } from './faces';
 
-type FontMap = Parameters<typeof useFonts>[0];
-
-const subscribeNever = () => () => undefined;
+export { FONT_WAIT_LIMIT_MS };
 
 /**
- * False while the page is pre-rendered and hydrated (web), true once running on the device: the app
- * draws nothing before, so the device's language, direction and window size are known at first paint.
+ * True once every face of the app has loaded, failed, or not answered within the limit. On a phone the
+ * launch screen stays up until then, so the first screen is drawn in its own faces.
  */
-function useOnDevice(): boolean {
-  return useSyncExternalStore(
-    subscribeNever,
-    () => true,
-    () => false,
-  );
-}
-
-/** True once the faces have loaded, failed, or not answered within the limit. */
-export function useStartupFonts(faces: FontMap, limitMs = FONT_WAIT_LIMIT_MS): boolean {
-  const [loaded, error] = useFonts(faces);
+export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
+  const [loaded, error] = useFonts(faceFiles);
   const [timedOut, setTimedOut] = useState(false);
-  const onDevice = useOnDevice();
 
   useEffect(() => {
     if (loaded || error) return undefined;
@@ -32,5 +20,5 @@ export function useStartupFonts(faces: FontMap, limitMs = FONT_WAIT_LIMIT_MS): b
     return () => clearTimeout(timer);
   }, [loaded, error, limitMs]);
 
-  return onDevice && (loaded || Boolean(error) || timedOut);
+  return loaded || Boolean(error) || timedOut;
 }

@@ -3,7 +3,8 @@ import { getLocales } from 'expo-localization';
 import type { ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 
-import { ar, fr, I18nProvider, useI18n, useT } from '@/localisation';
+import { fr, I18nProvider, useI18n, useT } from '@/localisation';
+import { ar } from '@/localisation/ar';
 import { lookUp } from '@/localisation/I18nProvider';
 import { arabicFonts, latinFonts } from '@/theme';
 

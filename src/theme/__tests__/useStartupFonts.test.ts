@@ -16,13 +16,13 @@ describe('start-up fonts', () => {
     ['pending', [false, null], false],
   ])('%s faces give ready=%p at once', (_, answer, ready) => {
     mockedUseFonts.mockReturnValue(answer);
-    const { result } = renderHook(() => useStartupFonts({}));
+    const { result } = renderHook(() => useStartupFonts());
     expect(result.current).toBe(ready);
   });
 
   it('goes on as on failure when the loader never answers', () => {
     mockedUseFonts.mockReturnValue([false, null]);
-    const { result } = renderHook(() => useStartupFonts({}));
+    const { result } = renderHook(() => useStartupFonts());
     act(() => jest.advanceTimersByTime(FONT_WAIT_LIMIT_MS - 1));
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));

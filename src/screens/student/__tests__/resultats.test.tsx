@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { ar } from '@/localisation';
+import { ar } from '@/localisation/ar';
 import { lightColors } from '@/theme';
 import { AppProviders } from '@/test/renderWithProviders';
 

@@ -1,0 +1,79 @@
+// Fails when the exported web build carries a package that no screen uses in the browser, when the
+// scripts fetched before the welcome screen is drawn pass their budget, or when a face the browser
+// fetches no longer matches its source (a text face its TrueType file, the icon face the kit's icon
+// set). Needs an export with source maps.
+// Usage: node scripts/check-web-bundle.mjs [build folder, default dist-check]
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Blob, Face } from 'harfbuzzjs';
+import subsetFont from 'subset-font';
+
+import { codePoints, iconFontFile, kitGlyphs, textFaces, webFaceFile } from './web-fonts.mjs';
+import { bytesBySource, kib, packageOf, pageScripts, scriptText, sizes } from './webBundle.mjs';
+
+const dist = process.argv[2] ?? 'dist-check';
+const SCRIPTS = '/_expo/static/js/web';
+const UNWANTED = ['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler', '@egjs/hammerjs', 'hammerjs', 'semver'];
+const BUDGET = { raw: 1600 * 1024, gzip: 400 * 1024 };
+
+const chunks = readdirSync(join(dist, SCRIPTS))
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => `${SCRIPTS}/${name}`);
+// The router loads every layout at start, whatever the page: they count with the page's own scripts.
+const welcome = [...new Set([...pageScripts(dist), ...chunks.filter((chunk) => chunk.startsWith(`${SCRIPTS}/_layout-`))])];
+
+const results = [];
+function check(name, problem) {
+  results.push(!problem);
+  console.log(`${problem ? '✗' : '✓'} ${name}${problem ? `: ${problem}` : ''}`);
+}
+
+const found = new Map();
+for (const chunk of chunks) {
+  for (const source of bytesBySource(dist, chunk).keys()) {
+    const name = packageOf(source);
+    if (UNWANTED.includes(name)) found.set(name, [...(found.get(name) ?? []), source.slice(source.lastIndexOf('node_modules/'))]);
+  }
+}
+check(
+  `no ${UNWANTED.join(', ')} in the ${chunks.length} scripts of the web build`,
+  [...found].map(([name, sources]) => `${name} (${sources.length} modules, e.g. ${sources[0]})`).join('; '),
+);
+
+const total = welcome
+  .map((chunk) => sizes(scriptText(dist, chunk)))
+  .reduce((sum, bytes) => ({ raw: sum.raw + bytes.raw, gzip: sum.gzip + bytes.gzip }), { raw: 0, gzip: 0 });
+const figures = `${kib(total.raw)} raw, ${kib(total.gzip)} gzip in ${welcome.length} scripts`;
+check(
+  `scripts before the welcome screen is drawn within ${kib(BUDGET.raw)} raw and ${kib(BUDGET.gzip)} gzip (${figures})`,
+  total.raw > BUDGET.raw || total.gzip > BUDGET.gzip ? 'over budget' : '',
+);
+
+/** The code points a face draws; a WOFF2 file is read back as plain TrueType, which the reader takes. */
+async function drawable(file) {
+  const sfnt = await subsetFont(readFileSync(file), undefined, { keepAllGlyphs: true, targetFormat: 'sfnt' });
+  return new Set(new Face(new Blob(sfnt)).collectUnicodes());
+}
+
+const stale = [];
+for (const [family, source] of Object.entries(textFaces)) {
+  const [web, own] = [await drawable(webFaceFile(family)), await drawable(source)];
+  if (web.size !== own.size || [...own].some((point) => !web.has(point))) stale.push(family);
+}
+check(
+  `the browser's ${Object.keys(textFaces).length} text faces draw what their TrueType files draw`,
+  stale.length ? `${stale.join(', ')} differ: run npm run web-fonts` : '',
+);
+
+const iconPoints = await drawable(iconFontFile);
+const glyphs = kitGlyphs();
+const points = codePoints(glyphs);
+const missing = glyphs.filter((name, at) => !iconPoints.has(points[at]));
+check(
+  `the browser's icon face draws the ${glyphs.length} glyphs of the kit's icon set`,
+  missing.length ? `missing ${missing.join(', ')}: run npm run web-fonts` : '',
+);
+
+const failed = results.filter((ok) => !ok).length;
+console.log(`${results.length - failed} passed, ${failed} failed`);
+process.exitCode = failed ? 1 : 0;

@@ -1,0 +1,55 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import type { ReactNode } from 'react';
+
+import { I18nProvider, useT } from '@/localisation';
+import { ar } from '@/localisation/ar';
+import { dictionariesFetchedOnUse } from '@/localisation/dictionaries.web';
+import { fr } from '@/localisation/fr';
+
+// The provider as the browser builds it, the Arabic texts coming from a fetch the test controls.
+const mockFetchArabic = jest.fn();
+jest.mock('@/localisation/dictionaries', () =>
+  jest.requireActual('@/localisation/dictionaries.web').dictionariesFetchedOnUse(() => mockFetchArabic()),
+);
+
+const wrapper = ({ children }: { children: ReactNode }) => <I18nProvider>{children}</I18nProvider>;
+
+describe('Arabic texts fetched on first use', () => {
+  beforeEach(() => {
+    (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'fr', languageTag: 'fr-FR' }]);
+    mockFetchArabic.mockReset();
+  });
+
+  it('keeps French when the texts cannot be fetched, and switches on the next try', async () => {
+    mockFetchArabic.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(ar);
+    const { result } = renderHook(() => useT(), { wrapper });
+
+    await act(async () => result.current.setLanguage('ar'));
+    expect(result.current.language).toBe('fr');
+    expect(result.current.t('common.cancel')).toBe(fr['common.cancel']);
+
+    act(() => result.current.setLanguage('ar'));
+    expect(result.current.language).toBe('fr');
+    await waitFor(() => expect(result.current.language).toBe('ar'));
+    expect(result.current.isRTL).toBe(true);
+    expect(result.current.t('common.cancel')).toBe(ar['common.cancel']);
+
+    act(() => result.current.setLanguage('fr'));
+    act(() => result.current.setLanguage('ar'));
+    expect(result.current.t('common.cancel')).toBe(ar['common.cancel']);
+    expect(mockFetchArabic).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the Arabic texts once for callers that ask together', async () => {
+    const fetchArabic = jest.fn().mockResolvedValue(ar);
+    const { dictionaryOf, loadDictionary } = dictionariesFetchedOnUse(fetchArabic);
+    expect(dictionaryOf('ar')).toBeUndefined();
+    expect(dictionaryOf('fr')).toBe(fr);
+    const [first, second] = [loadDictionary('ar'), loadDictionary('ar')];
+    expect(first).toBe(second);
+    await expect(first).resolves.toBe(ar);
+    expect(dictionaryOf('ar')).toBe(ar);
+    expect(fetchArabic).toHaveBeenCalledTimes(1);
+  });
+});

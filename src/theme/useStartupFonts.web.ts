@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { detectLanguage, type Language } from '@/localisation';
+import { loadDictionary } from '@/localisation/dictionaries';
+
+import iconFace from '../../assets/fonts/Ionicons-app.woff2';
+
+import { faceFiles } from './faceFiles';
+import { FONT_WAIT_LIMIT_MS, languageFaces, startupFaces } from './faces';
+
+export { FONT_WAIT_LIMIT_MS };
+
+const STYLE_ID = 'app-faces';
+
+const subscribeNever = () => () => undefined;
+
+/**
+ * False while the page is pre-rendered and hydrated, true once running in the browser: the app draws
+ * nothing before, so the device's language, direction and window size are known at first paint.
+ */
+function useOnDevice(): boolean {
+  return useSyncExternalStore(
+    subscribeNever,
+    () => true,
+    () => false,
+  );
+}
+
+/**
+ * Declares every face to the browser once. A declared face is fetched only when some text first asks
+ * for it (the Arabic faces when Arabic is chosen); "block" keeps that text hidden rather than drawing it
+ * in a stand-in face first.
+ */
+function declareFaces() {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = Object.entries(faceFiles)
+    .map(
+      ([family, font]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(font).uri)});font-display:block}`,
+    )
+    .join('\n');
+  document.head.appendChild(style);
+}
+
+/**
+ * Registers the icon face cut down to the kit's glyphs under the icon set's own family, so that the
+ * icons find it registered and never fetch the whole font.
+ */
+function loadIconFace(): Promise<void> {
+  return loadAsync({ [Ionicons.getFontFamily()]: iconFace });
+}
+
+const loadFaces = (families: readonly string[]) =>
+  families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`));
+
+/**
+ * Declares the faces, then loads the icon face, those the first page draws and the texts of the start
+ * language (Arabic travels apart); settles once each has arrived or failed.
+ */
+function loadFirstPage(language: Language): Promise<unknown> {
+  declareFaces();
+  const pathname = window.location.pathname.replace(/\/index(\.html)?$/, '/');
+  return Promise.allSettled([
+    loadIconFace(),
+    ...loadFaces(startupFaces(language, pathname)),
+    loadDictionary(language),
+  ]);
+}
+
+// Started as soon as the page runs this module, alongside the rest of the start-up, not after hydration.
+const start = typeof window === 'undefined' ? null : { language: detectLanguage() };
+const startupLoad = start && loadFirstPage(start.language);
+
+/**
+ * True once the faces the first page draws in the start language, and that language's texts, have
+ * loaded, failed, or not answered within the limit. Once the first page is drawn, the rest of the
+ * start language's faces are fetched for the pages that follow; the other language's faces are left
+ * to the browser, which fetches each when it is first drawn.
+ */
+export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
+  const onDevice = useOnDevice();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (!onDevice || !startupLoad) return undefined;
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    startupLoad.then(done);
+    const timer = setTimeout(done, limitMs);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [onDevice, limitMs]);
+
+  useEffect(() => {
+    if (ready && start) loadFaces(languageFaces(start.language));
+  }, [ready]);
+
+  return ready;
+}
