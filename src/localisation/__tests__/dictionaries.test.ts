@@ -31,8 +31,8 @@ const countPairs: readonly [string, string][] = [
 const placeholders = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('the two dictionaries', () => {
-  it('hold the same 1,304 keys in the same order', () => {
-    expect(keys).toHaveLength(1304);
+  it('hold the same 1,309 keys in the same order', () => {
+    expect(keys).toHaveLength(1309);
     expect(Object.keys(ar)).toEqual(keys);
   });
 

@@ -50,7 +50,6 @@ function aliases(): Set<string> {
 /** Pages that menus already lead to and whose screens are still to come; their paths show the not-found page. */
 const comingPages = new Set<string>([
   '/(admin)',
-  '/(admin)/apprenant-detail',
   '/(admin)/certificats',
   '/(admin)/documents',
   '/(admin)/examens',

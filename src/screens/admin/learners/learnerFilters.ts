@@ -1,0 +1,77 @@
+import type { Learner } from '@/data/demoDataTypes';
+import { ALL, passes } from '@/screens/hooks/useFilterSet';
+
+/** The six criteria of the learners' filter sheet, each "all" or one value. */
+export type LearnerFilterSet = {
+  formation: string;
+  groupe: string;
+  centre: string;
+  statut: string;
+  paiement: string;
+  presence: string;
+};
+
+export const noLearnerFilters: LearnerFilterSet = {
+  formation: ALL,
+  groupe: ALL,
+  centre: ALL,
+  statut: ALL,
+  paiement: ALL,
+  presence: ALL,
+};
+
+/** An attendance band of the sheet, with its fixed label (the same in both languages). */
+export interface PresenceBand {
+  value: string;
+  label: string;
+  holds: (rate: number) => boolean;
+}
+
+export const presenceBands: readonly PresenceBand[] = [
+  { value: 'ge90', label: '≥ 90 %', holds: (rate) => rate >= 90 },
+  { value: 'mid', label: '75–89 %', holds: (rate) => rate >= 75 && rate < 90 },
+  { value: 'lt75', label: '< 75 %', holds: (rate) => rate < 75 },
+];
+
+/** Whether a rate falls in a band; "all" and any unknown value let every rate pass. */
+export function inPresenceBand(band: string, rate: number): boolean {
+  const found = presenceBands.find((entry) => entry.value === band);
+  return found === undefined || found.holds(rate);
+}
+
+const nonDigits = /[^0-9]/g;
+
+/**
+ * The search of the learners tab: the trimmed, lower-cased text in the name or the registration number,
+ * or its digits alone in the phone's digits. No accent folding; a text without digits never tries the phone.
+ */
+export function matchesLearnerQuery(learner: Learner, query: string): boolean {
+  const q = query.trim().toLowerCase();
+  if (q === '') return true;
+  const qd = q.replace(nonDigits, '');
+  return (
+    learner.fullName.toLowerCase().includes(q) ||
+    learner.matricule.toLowerCase().includes(q) ||
+    (qd !== '' && learner.phone.replace(nonDigits, '').includes(qd))
+  );
+}
+
+/** The learners that pass the search, the status chip and every applied filter, in stored order. */
+export function filterLearners(
+  learners: readonly Learner[],
+  query: string,
+  chip: string,
+  filters: LearnerFilterSet,
+): Learner[] {
+  return learners.filter(
+    (learner) =>
+      matchesLearnerQuery(learner, query) &&
+      passes(chip, learner.status) &&
+      passes(filters.formation, learner.formation) &&
+      passes(filters.groupe, learner.groupCode) &&
+      passes(filters.centre, learner.centerCity) &&
+      passes(filters.statut, learner.status) &&
+      passes(filters.paiement, learner.paymentState) &&
+      inPresenceBand(filters.presence, learner.attendanceRate),
+  );
+}
