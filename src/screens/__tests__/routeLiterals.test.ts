@@ -49,7 +49,7 @@ function aliases(): Set<string> {
 
 /** Pages that menus already lead to and whose screens are still to come; their paths show the not-found page. */
 const comingPages = new Set<string>([
-  '/(admin)',
+  '/(admin)/(tabs)/schedule',
   '/(admin)/certificats',
   '/(admin)/documents',
   '/(admin)/examens',
@@ -58,14 +58,9 @@ const comingPages = new Set<string>([
   '/(admin)/formation-detail',
   '/(admin)/formations',
   '/(admin)/groupes',
-  '/(admin)/messages',
-  '/(admin)/notifications',
-  '/(admin)/parametres',
   '/(admin)/presences',
   '/(admin)/resultats',
   '/(admin)/stages',
-  '/(admin)/statistiques',
-  '/(admin)/transactions',
   '/(student)/certificat',
   '/(student)/convocation',
   '/(student)/documents',
