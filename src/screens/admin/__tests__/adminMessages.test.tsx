@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
@@ -108,9 +109,7 @@ describe('the thread', () => {
     press('Dounia Jaziri');
     compose('Avec plaisir');
     press('Envoyer');
-    act(() => {
-      require('expo-router').router.back();
-    });
+    act(() => router.back());
     expect(screen.getByText('Apprenante — Développement Web · Merci beaucoup pour votre réponse.')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
   });
