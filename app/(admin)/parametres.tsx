@@ -44,49 +44,57 @@ export default function AdminParametresScreen() {
           <AppText variant="bodySmall">{t('settings.language')}</AppText>
         </View>
         <LanguageChoice />
-        <DarkModeSwitch />
+        <Box>
+            <DarkModeSwitch />
+        </Box>
       </Block>
 
       <Block heading={t('menu.notifications')}>
-        {alertRows.map((row) => (
-          <ListItemSwitch
-            key={row.key}
-            icon={icon('Bell')}
-            title={t(row.titleKey)}
-            subtitle={t(row.subtitleKey)}
-            value={alerts[row.key]}
-            onValueChange={(on) => setAlerts((current) => ({ ...current, [row.key]: on }))}
-          />
-        ))}
+        <Box>
+          {alertRows.map((row) => (
+            <ListItemSwitch
+              key={row.key}
+              icon={icon('Bell')}
+              title={t(row.titleKey)}
+              subtitle={t(row.subtitleKey)}
+              value={alerts[row.key]}
+              onValueChange={(on) => setAlerts((current) => ({ ...current, [row.key]: on }))}
+            />
+          ))}
+        </Box>
       </Block>
 
       <Block heading={t('settings.security')}>
-        <ListItem
-          icon={icon('LockKeyhole')}
-          title={t('settings.changePassword')}
-          onPress={() => showToast(t('settings.resetLinkSent'), 'info')}
-        />
-        <ListItemSwitch
-          icon={icon('Fingerprint')}
-          title={t('login.biometric')}
-          subtitle={t('settings.biometric.subtitle')}
-          value={biometric}
-          onValueChange={setBiometric}
-        />
-        <ListItem
-          icon={icon('ShieldCheck')}
-          title={t('settings.privacy')}
-          onPress={() => showToast(t('settings.privacy.demo'), 'info')}
-        />
+        <Box>
+          <ListItem
+            icon={icon('LockKeyhole')}
+            title={t('settings.changePassword')}
+            onPress={() => showToast(t('settings.resetLinkSent'), 'info')}
+          />
+          <ListItemSwitch
+            icon={icon('Fingerprint')}
+            title={t('login.biometric')}
+            subtitle={t('settings.biometric.subtitle')}
+            value={biometric}
+            onValueChange={setBiometric}
+          />
+          <ListItem
+            icon={icon('ShieldCheck')}
+            title={t('settings.privacy')}
+            onPress={() => showToast(t('settings.privacy.demo'), 'info')}
+          />
+        </Box>
       </Block>
 
       <Block heading={t('settings.centerManagement')}>
-        <ListItem
-          icon={icon('Building2')}
-          title={t('settings.centerInformation')}
-          subtitle={centers[0]?.name}
-          onPress={() => setCentersOpen(true)}
-        />
+        <Box>
+          <ListItem
+            icon={icon('Building2')}
+            title={t('settings.centerInformation')}
+            subtitle={centers[0]?.name}
+            onPress={() => setCentersOpen(true)}
+          />
+        </Box>
       </Block>
 
       <LogoutItem />
@@ -110,24 +118,28 @@ export default function AdminParametresScreen() {
   );
 }
 
-/** A headed settings block: the heading in small capitals above a bordered box. */
+/** A headed settings block: the heading in small capitals above its boxes. */
 function Block({ heading, children }: { heading: string; children: ReactNode }) {
-  const { colors } = useTheme();
   return (
     <View style={styles.block}>
       <AppText variant="caption" color="textMuted" style={styles.heading}>
         {heading.toLocaleUpperCase('fr')}
       </AppText>
-      <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}>{children}</View>
+      {children}
     </View>
   );
+}
+
+function Box({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   block: { gap: spacing.sm },
   heading: { letterSpacing: 0.6 },
   box: { borderRadius: radius.card, borderWidth: 1, padding: spacing.xs },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   centers: { gap: spacing.md },
   center: { gap: spacing.xs },
 });

@@ -5,6 +5,8 @@ import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar } from '@/ui';
 import { Icon } from '@/ui/icons';
 
+import { ownTextDirection } from '../storedText';
+
 export interface ThreadBubbleProps {
   message: ChatMessage;
   /** The other party, whose avatar stands beside their messages. */
@@ -28,7 +30,7 @@ export function ThreadBubble({ message, correspondentName }: ThreadBubbleProps) 
             : { backgroundColor: colors.surface, borderColor: colors.border, borderWidth: 1, borderBottomStartRadius: 4 },
         ]}
       >
-        <AppText variant="bodySmall" color={textColor}>
+        <AppText variant="bodySmall" color={textColor} style={ownTextDirection}>
           {message.text}
         </AppText>
         {message.attachmentName ? (

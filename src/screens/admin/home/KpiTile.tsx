@@ -46,7 +46,7 @@ export function KpiTile({ icon, label, value, trend, tone }: KpiTileProps) {
           <AppText variant="caption" color="textSecondary" numberOfLines={2} style={styles.label}>
             {label}
           </AppText>
-          <AppText variant="sectionTitle" numberOfLines={1} adjustsFontSizeToFit style={styles.value}>
+          <AppText variant="sectionTitle" numberOfLines={2} style={styles.value}>
             {value}
           </AppText>
           {trend ? (
