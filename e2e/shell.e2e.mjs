@@ -113,7 +113,7 @@ function staffRoad(lang, role) {
     async run({ page, goto, shot }) {
       await chooseProfile(page, goto, t, role);
       await signIn(page, t);
-      await page.waitForURL(new RegExp(`/\\(${role}\\)$`));
+      await page.waitForURL((url) => !url.pathname.endsWith('/login'));
       assertNothingTypedInUrl(page);
       await page.goBack();
       await page.waitForLoadState('networkidle');

@@ -14,8 +14,10 @@ export interface TabPageProps {
   headerActions?: ReactNode;
   /** Space between the body's children; 14 by default. */
   gap?: number;
-  /** Drawn over the page, outside the scroll (a floating button, a sheet). */
+  /** Drawn over the page, outside the scroll: sheets, dialogs, a floating button. */
   overlay?: ReactNode;
+  /** Keeps room for a floating button below the last child, so it never covers it. */
+  floatingButton?: boolean;
   children?: ReactNode;
 }
 
@@ -23,13 +25,13 @@ export interface TabPageProps {
  * The root page of a tab: the brand header, then a scrolling body padded at the sides once for every
  * child. The tab bar sits below, so the body ends with a plain margin rather than the safe-area inset.
  */
-export function TabPage({ header, headerActions, gap = spacing.lg, overlay, children }: TabPageProps) {
+export function TabPage({ header, headerActions, gap = spacing.lg, overlay, floatingButton = false, children }: TabPageProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       <ScrollView style={styles.root} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {header ?? <BrandHeader trailing={headerActions} />}
-        <View style={[styles.body, { gap, paddingBottom: spacing.xxl + (overlay ? FLOATING_ROOM : 0) }]}>
+        <View style={[styles.body, { gap, paddingBottom: spacing.xxl + (floatingButton ? FLOATING_ROOM : 0) }]}>
           {children}
         </View>
       </ScrollView>

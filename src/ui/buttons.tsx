@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
@@ -27,8 +27,22 @@ const buttonLooks: Readonly<Record<ButtonVariant, ButtonLook>> = {
 
 const successLook: ButtonLook = { face: 'success', content: 'onPrimary' };
 
-/** Nominal heights; the face never goes under the 44 touch target, so "sm" is 44 high. */
-const nominalHeights: Readonly<Record<ButtonSize, number>> = { sm: 40, md: 46, lg: 52 };
+interface SizeLook {
+  /** Nominal height; the face never goes under the 44 touch target, so "sm" is 44 high. */
+  height: number;
+  padding: number;
+  gap: number;
+  /** Over the label's card-title style. */
+  label?: TextStyle;
+}
+
+// Small buttons sit three or two to a row inside cards: tighter sides and a smaller label keep a word
+// such as "Prévisualiser" whole next to its icon on a phone.
+const sizeLooks: Readonly<Record<ButtonSize, SizeLook>> = {
+  sm: { height: 40, padding: 6, gap: spacing.xs, label: { fontSize: 12, lineHeight: 16 } },
+  md: { height: 46, padding: spacing.xl, gap: spacing.sm },
+  lg: { height: 52, padding: spacing.xl, gap: spacing.sm },
+};
 
 const minTouch = 44;
 const nativeDriver = Platform.OS !== 'web';
@@ -72,6 +86,7 @@ export function Button({
   const inactive = Boolean(disabled || loading);
   const look = success ? successLook : (buttonLooks[variant] ?? buttonLooks.primary);
   const content = colors[look.content];
+  const metrics = sizeLooks[size] ?? sizeLooks.md;
 
   useEffect(() => {
     if (!success) return;
@@ -96,8 +111,8 @@ export function Button({
         aria-disabled={inactive}
         aria-busy={Boolean(loading)}
         style={({ pressed }) => ({
-          minHeight: Math.max(nominalHeights[size] ?? nominalHeights.md, minTouch),
-          paddingHorizontal: spacing.xl,
+          minHeight: Math.max(metrics.height, minTouch),
+          paddingHorizontal: metrics.padding,
           borderRadius: radius.button,
           backgroundColor: look.face === 'transparent' ? 'transparent' : colors[look.face],
           borderWidth: look.border?.width ?? 0,
@@ -105,12 +120,12 @@ export function Button({
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: spacing.sm,
+          gap: metrics.gap,
           opacity: inactive ? 0.5 : pressed ? 0.85 : 1,
         })}
       >
         {leading}
-        <AppText variant="cardTitle" color={content} numberOfLines={1}>
+        <AppText variant="cardTitle" color={content} numberOfLines={1} style={metrics.label}>
           {success ? '✓' : title}
         </AppText>
       </Pressable>

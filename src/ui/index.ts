@@ -18,7 +18,7 @@ export { BarChart, ChartLegend, Donut, LineChart, ProgressBar, Sparkline } from 
 export { EmptyState, FeedbackModal, OfflineBanner, Skeleton, SkeletonCard } from './feedback';
 export { ToastProvider, useToast } from './toast';
 export { FileInput, Input, OtpInput, PasswordInput, SearchBar, Select, TextArea } from './inputs';
-export { FilterChips, ListItem, ListItemSwitch, SectionHeader } from './lists';
+export { FilterChips, ListItem, ListItemSwitch, SectionHeader, ToggleSwitch } from './lists';
 export { BrandHeader, Screen } from './frame';
 export { ActionSheet, BottomSheet } from './sheets';
 export { SegmentedControl, Tabs } from './switchers';
@@ -50,7 +50,14 @@ export type {
   SelectOption,
   SelectProps,
 } from './inputs';
-export type { FilterChip, FilterChipsProps, ListItemProps, ListItemSwitchProps, SectionHeaderProps } from './lists';
+export type {
+  FilterChip,
+  FilterChipsProps,
+  ListItemProps,
+  ListItemSwitchProps,
+  SectionHeaderProps,
+  ToggleSwitchProps,
+} from './lists';
 export type { ScreenProps } from './frame';
 export type { ActionSheetProps, BottomSheetProps, SheetAction, SheetHeight } from './sheets';
 export type { SegmentedControlProps, TabItem, TabsProps } from './switchers';

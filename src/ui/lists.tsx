@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
@@ -95,20 +95,41 @@ export interface ListItemSwitchProps extends Omit<ListItemProps, 'trailing' | 's
   onValueChange: (value: boolean) => void;
 }
 
+export interface ToggleSwitchProps {
+  /** The switch position, owned by the caller. */
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel?: string;
+}
+
+/** The app's on/off switch: a brand-red track when on, the border colour when off, a surface-coloured thumb. */
+export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: ToggleSwitchProps) {
+  const { colors } = useTheme();
+  // The browser's switch paints the thumb of a switch that is on with a prop of its own, teal unless given.
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: colors.surface } : {};
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ false: colors.border, true: colors.brandRed }}
+      thumbColor={colors.surface}
+      ios_backgroundColor={colors.border}
+      accessibilityLabel={accessibilityLabel}
+      {...webThumb}
+    />
+  );
+}
+
 /** A row whose trailing element is an on/off switch; the row itself responds only to `onPress`. */
 export function ListItemSwitch({ value, onValueChange, ...props }: ListItemSwitchProps) {
-  const { colors } = useTheme();
   return (
     <ListItem
       {...props}
       showChevron={false}
       trailing={
-        <Switch
+        <ToggleSwitch
           value={value}
           onValueChange={onValueChange}
-          trackColor={{ false: colors.border, true: colors.brandRed }}
-          thumbColor={colors.surface}
-          ios_backgroundColor={colors.border}
           accessibilityLabel={props.accessibilityLabel ?? props.title}
         />
       }

@@ -31,8 +31,8 @@ const countPairs: readonly [string, string][] = [
 const placeholders = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('the two dictionaries', () => {
-  it('hold the same 1,309 keys in the same order', () => {
-    expect(keys).toHaveLength(1309);
+  it('hold the same 1,321 keys in the same order', () => {
+    expect(keys).toHaveLength(1321);
     expect(Object.keys(ar)).toEqual(keys);
   });
 
@@ -72,11 +72,11 @@ describe('the two dictionaries', () => {
     });
   });
 
-  it('translates every text but the two codes that read the same in both languages', () => {
+  it('translates every text but the two codes and the one line of marks that read the same in both languages', () => {
     const table = ar as Table;
     const same = keys.filter((key) => fr[key as keyof typeof fr] === table[key]);
-    expect(same).toEqual(['student.sessionType.tp', 'student.resources.kind.pdf']);
-    expect(same.map((key) => table[key])).toEqual(['TP', 'PDF']);
+    expect(same).toEqual(['student.sessionType.tp', 'student.resources.kind.pdf', 'admin.trainers.cardDetail']);
+    expect(same.map((key) => table[key])).toEqual(['TP', 'PDF', '{specialty} · {groups} · {hours}']);
   });
 
   it('keeps every count line as a complete singular and plural pair', () => {

@@ -48,33 +48,7 @@ function aliases(): Set<string> {
 }
 
 /** Pages that menus already lead to and whose screens are still to come; their paths show the not-found page. */
-const comingPages = new Set<string>([
-  '/(admin)/(tabs)/schedule',
-  '/(admin)/certificats',
-  '/(admin)/documents',
-  '/(admin)/examens',
-  '/(admin)/formateur-detail',
-  '/(admin)/formateurs',
-  '/(admin)/formation-detail',
-  '/(admin)/formations',
-  '/(admin)/groupes',
-  '/(admin)/presences',
-  '/(admin)/resultats',
-  '/(admin)/stages',
-  '/(student)/certificat',
-  '/(student)/convocation',
-  '/(student)/documents',
-  '/(trainer)/aide',
-  '/(trainer)/corrections',
-  '/(trainer)/devoir-create',
-  '/(trainer)/devoirs',
-  '/(trainer)/messages',
-  '/(trainer)/notifications',
-  '/(trainer)/parametres',
-  '/(trainer)/profil',
-  '/(trainer)/ressource-add',
-  '/(trainer)/ressources',
-]);
+const comingPages = new Set<string>([]);
 
 describe('route paths written in the code', () => {
   const literals = routeLiterals();

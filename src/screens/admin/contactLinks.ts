@@ -1,31 +1,26 @@
 import { Linking } from 'react-native';
 
-/**
- * The links of the administration profiles' call, chat and e-mail shortcuts. Each builder returns nothing
- * when the stored text cannot make a safe link, and the shortcut then does nothing.
- */
+import { chatLink as chatAddress, mailtoLink, phoneDigits, telLink } from '@/screens/contactLinks';
 
-/** The chat service's own web address; the phone's digits are the whole path. */
-const CHAT_HOST = 'https://wa.me/';
+/**
+ * The links of the administration profiles' call, chat and e-mail shortcuts, built on the app's contact
+ * links. Each returns nothing when the stored text cannot make a safe link, and the shortcut then does
+ * nothing; unlike the learner's help centre, the profiles open a link without asking first and say nothing
+ * when the device cannot open it.
+ */
 
 // A second address, a header ("?", "&"), a fragment, an escape, a list or a line break would each let the
 // stored text change what the mail application is asked to do.
 const UNSAFE_IN_ADDRESS = /[\s?&#%,;]/;
 
-function digitsOf(phone: string): string {
-  return phone.replace(/[^0-9]/g, '');
-}
-
 /** "tel:+" and the phone's digits (country code included), or nothing when it holds no digit. */
 export function phoneLink(phone: string): string | undefined {
-  const digits = digitsOf(phone);
-  return digits === '' ? undefined : `tel:+${digits}`;
+  return phoneDigits(phone) === '' ? undefined : telLink(phone);
 }
 
 /** The chat service's link to the phone's digits, or nothing when it holds no digit. */
 export function chatLink(phone: string): string | undefined {
-  const digits = digitsOf(phone);
-  return digits === '' ? undefined : `${CHAT_HOST}${digits}`;
+  return phoneDigits(phone) === '' ? undefined : chatAddress(phone);
 }
 
 /**
@@ -35,10 +30,8 @@ export function chatLink(phone: string): string | undefined {
 export function mailLink(email: string): string | undefined {
   if (UNSAFE_IN_ADDRESS.test(email)) return undefined;
   const parts = email.split('@');
-  if (parts.length !== 2) return undefined;
-  const [local, domain] = parts;
-  if (local === '' || domain === '') return undefined;
-  return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
+  if (parts.length !== 2 || parts[0] === '' || parts[1] === '') return undefined;
+  return mailtoLink(email);
 }
 
 /** Hands a link to the platform without asking first; a device that cannot open it changes nothing. */

@@ -8,7 +8,8 @@ import {
 import type { StatusTable } from '@/data/demoDataTypes';
 import type { SelectOption } from '@/ui';
 
-const plain = (values: readonly string[]): SelectOption[] => values.map((value) => ({ label: value, value }));
+/** Choices whose label is their own stored text. */
+export const plainOptions = (values: readonly string[]): SelectOption[] => values.map((value) => ({ label: value, value }));
 
 const labelled = <K extends string>(table: StatusTable<K>): SelectOption[] =>
   (Object.keys(table) as K[]).map((key) => ({ label: table[key].label, value: key }));
@@ -18,9 +19,9 @@ const labelled = <K extends string>(table: StatusTable<K>): SelectOption[] =>
  * labels are the stored French texts, the same in both languages.
  */
 export const learnerOptions = {
-  formation: plain(learnerFormations),
-  group: plain(learnerGroupCodes),
-  center: plain(learnerCenterCities),
+  formation: plainOptions(learnerFormations),
+  group: plainOptions(learnerGroupCodes),
+  center: plainOptions(learnerCenterCities),
   status: labelled(enrollmentStatusMeta),
   payment: labelled(paymentStateMeta),
 } as const;

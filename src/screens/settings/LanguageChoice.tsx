@@ -11,8 +11,14 @@ export const languageOptions: readonly { code: Language; label: string }[] = [
   { code: 'ar', label: 'العربية' },
 ];
 
+/**
+ * How the chosen language shows: a check mark on a tinted row (the learner's settings), or a radio ring at
+ * the end of every row that holds a dot for the chosen one (the trainer's).
+ */
+export type LanguageMark = 'check' | 'ring';
+
 /** One radio row per language in a card; choosing one switches the whole app at once. */
-export function LanguageChoice() {
+export function LanguageChoice({ mark = 'check' }: { mark?: LanguageMark }) {
   const { colors } = useTheme();
   const { language, setLanguage } = useT();
   return (
@@ -30,13 +36,24 @@ export function LanguageChoice() {
               accessibilityLabel={option.label}
               accessibilityState={{ checked: selected, selected }}
               aria-checked={selected}
-              style={[styles.row, { backgroundColor: selected ? colors.softRed : 'transparent' }]}
+              style={[styles.row, { backgroundColor: selected && mark === 'check' ? colors.softRed : 'transparent' }]}
             >
               <Icon name="Globe" size={20} color={selected ? colors.brandRed : colors.textMuted} />
               <AppText variant="body" color={selected ? 'brandRed' : 'text'} style={styles.label}>
                 {option.label}
               </AppText>
-              {selected ? <Icon name="Check" size={20} color={colors.brandRed} /> : null}
+              {mark === 'ring' ? (
+                <View
+                  testID={`language-ring-${option.code}`}
+                  style={[styles.ring, { borderColor: selected ? colors.brandRed : colors.border }]}
+                >
+                  {selected ? (
+                    <View testID="language-dot" style={[styles.dot, { backgroundColor: colors.brandRed }]} />
+                  ) : null}
+                </View>
+              ) : selected ? (
+                <Icon name="Check" size={20} color={colors.brandRed} />
+              ) : null}
             </Pressable>
           );
         })}
@@ -56,4 +73,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.input,
   },
   label: { flex: 1 },
+  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -7,14 +7,14 @@ const names = [
   'KpiCard', 'MessageCard', 'NotificationCard', 'PaymentCard', 'ScheduleCard', 'UserCard', 'BarChart', 'ChartLegend',
   'Donut', 'LineChart', 'ProgressBar', 'Sparkline', 'EmptyState', 'FeedbackModal', 'OfflineBanner', 'Skeleton',
   'SkeletonCard', 'ToastProvider', 'useToast', 'FileInput', 'Input', 'OtpInput', 'PasswordInput', 'SearchBar', 'Select',
-  'TextArea', 'FilterChips', 'ListItem', 'ListItemSwitch', 'SectionHeader', 'BrandHeader', 'Screen', 'ActionSheet',
+  'TextArea', 'FilterChips', 'ListItem', 'ListItemSwitch', 'ToggleSwitch', 'SectionHeader', 'BrandHeader', 'Screen', 'ActionSheet',
   'BottomSheet', 'SegmentedControl', 'Tabs', 'AppText', 'TopAppBar', 'StatusBadge', 'IconSquare', 'MetaLine', 'Notice',
 ];
 
 describe('kit index', () => {
-  it('offers exactly the 52 kit names', () => {
+  it('offers exactly the 53 kit names', () => {
     expect(Object.keys(kit).sort()).toEqual([...names].sort());
-    expect(names).toHaveLength(52);
+    expect(names).toHaveLength(53);
   });
 
   it('offers each component as its unit defines it', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ExamConvocation } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
+import { ExamInstructions } from '@/screens/student/ExamInstructions';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, useToast } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
@@ -44,19 +45,7 @@ export function ExamCard({ item }: { item: ExamConvocation }) {
 
       {past ? null : (
         <>
-          <View style={[styles.instructions, { backgroundColor: colors.background }]}>
-            <View style={styles.instructionsHeader}>
-              <Icon name="CircleAlert" size={14} color={colors.warning} />
-              <AppText variant="caption" color="warning">
-                {t('student.convocation.instructions')}
-              </AppText>
-            </View>
-            {item.instructions.map((line, index) => (
-              <AppText key={`${index}-${line}`} variant="micro" color="textSecondary">
-                {`• ${line}`}
-              </AppText>
-            ))}
-          </View>
+          <ExamInstructions lines={item.instructions} cornerRadius={12} />
           <View style={styles.actions}>
             <Button
               title={t('student.exams.addToCalendar')}
@@ -112,8 +101,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   metaText: { flexShrink: 1 },
-  instructions: { borderRadius: 12, padding: spacing.md, gap: spacing.xs },
-  instructionsHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   actions: { flexDirection: 'row', gap: spacing.sm },
   action: { flex: 1 },
 });

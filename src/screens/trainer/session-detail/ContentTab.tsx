@@ -4,26 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import type { ResourceKind } from '@/data/demoDataTypes';
 import { initialResources, sessionAssignment, sessionNote } from '@/data/trainerScreenData';
 import { useT } from '@/localisation';
-import { spacing, useTheme, type ColorToken } from '@/theme';
+import { spacing, useTheme } from '@/theme';
 import { AppText, Card, IconButton, IconSquare, ProgressBar, SectionHeader, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { Icon } from '@/ui/icons';
 
 import { percentOf } from '../marks';
+import { kindLooks as shelfLooks, tileColor, type KindLook } from '../ressources/resourceKinds';
 
-interface KindLook {
-  icon: IconName;
-  color: ColorToken;
-  /** A soft token, or the icon colour itself at alpha "14". */
-  tile: ColorToken | 'faint';
-}
-
+// The hub draws a video with a document icon; the other kinds look as on the resources shelf.
 const kindLooks: Readonly<Record<ResourceKind, KindLook>> = {
-  pdf: { icon: 'FileText', color: 'danger', tile: 'dangerSoft' },
-  zip: { icon: 'Archive', color: 'warning', tile: 'warningSoft' },
-  ppt: { icon: 'FileText', color: 'warning', tile: 'warningSoft' },
-  video: { icon: 'FileText', color: 'purple', tile: 'faint' },
-  txt: { icon: 'FileText', color: 'info', tile: 'infoSoft' },
-  link: { icon: 'Link2', color: 'info', tile: 'infoSoft' },
+  ...shelfLooks,
+  video: { ...shelfLooks.video, icon: 'FileText' },
 };
 
 /** The session's resources, its note and its assignment with the hand-in progress. */
@@ -43,7 +34,7 @@ export function ContentTab() {
       />
       {initialResources.map((resource) => {
         const look = kindLooks[resource.kind];
-        const tile = look.tile === 'faint' ? `${colors[look.color]}14` : colors[look.tile];
+        const tile = tileColor(look, colors);
         return (
           <Card key={resource.id} padding={spacing.md}>
             <View style={styles.line}>

@@ -1,0 +1,55 @@
+import { Linking } from 'react-native';
+
+import { centers } from '@/data/centersData';
+import { useT } from '@/localisation';
+import { StackScreen } from '@/screens/StackScreen';
+import { CENTRE_EMAIL, mailtoLink, telLink } from '@/screens/contactLinks';
+import { spacing, useTheme } from '@/theme';
+import { Card, ListItem, SectionHeader, useToast } from '@/ui';
+import { Icon, type IconName } from '@/ui/icons';
+
+/** Hands a link to the platform; a link that cannot be opened is left at that. */
+function openQuietly(url: string) {
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(() => undefined);
+}
+
+export default function TrainerHelpScreen() {
+  const { colors } = useTheme();
+  const { t } = useT();
+  const { showToast } = useToast();
+  const center = centers[0];
+  const icon = (name: IconName) => <Icon name={name} size={20} color={colors.brandRed} />;
+
+  return (
+    <StackScreen area="trainer" title={t('trainer.help.title')} subtitle={t('trainer.help.subtitle')}>
+      <SectionHeader title={t('trainer.help.guide')} />
+      <Card padding={spacing.xs}>
+        <ListItem
+          icon={icon('BookOpen')}
+          title={t('trainer.help.guide')}
+          subtitle={t('trainer.help.guide.subtitle')}
+          onPress={() => showToast(t('trainer.help.guideMessage'), 'info')}
+        />
+      </Card>
+
+      <SectionHeader title={t('trainer.help.support')} />
+      <Card padding={spacing.xs}>
+        <ListItem
+          icon={icon('Phone')}
+          title={t('trainer.help.phone')}
+          subtitle={center.phone}
+          onPress={() => openQuietly(telLink(center.phone))}
+        />
+        <ListItem
+          icon={icon('Mail')}
+          title={t('trainer.help.email')}
+          subtitle={CENTRE_EMAIL}
+          onPress={() => openQuietly(mailtoLink(CENTRE_EMAIL))}
+        />
+        <ListItem icon={icon('ShieldCheck')} title={t('trainer.help.support.subtitle')} subtitle={center.address} />
+      </Card>
+    </StackScreen>
+  );
+}

@@ -1,0 +1,90 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { adminExams } from '@/data/adminOperationsData';
+import { checkExamDraft, emptyExamDraft, examTrainers } from '@/screens/admin/examen-create/examDraft';
+import { renderRoute } from '@/test/renderRoute';
+
+import AdminExamenCreateScreen from '../../../../app/(admin)/examen-create';
+import AdminExamensScreen from '../../../../app/(admin)/examens';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const routes = { '(admin)/examens': AdminExamensScreen, '(admin)/examen-create': AdminExamenCreateScreen };
+const buttons = (name: string) => screen.getAllByRole('button', { name });
+const press = (name: string) => fireEvent.press(buttons(name)[0]);
+const pressLast = (name: string) => fireEvent.press(buttons(name).at(-1)!);
+function pick(field: string, option: string) {
+  press(field);
+  pressLast(option);
+}
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const errors = {
+  formation: 'Sélectionnez une formation.',
+  module: 'Saisissez le module évalué.',
+  date: 'Saisissez la date de l’examen.',
+  time: 'Saisissez l’heure de début.',
+};
+const shownErrors = () => Object.values(errors).filter((text) => screen.queryByText(text));
+
+function openForm() {
+  renderRoute('/(admin)/examens', { routes, role: 'admin' });
+  press('Créer examen');
+}
+
+describe('the exam rules', () => {
+  it.each([
+    [{}, ['formation', 'module', 'date', 'time']],
+    [{ formation: 'Marketing Digital', module: '   ', date: 'demain', time: '9h' }, ['module']],
+    [{ formation: 'Marketing Digital', module: 'SEO', date: ' ', time: '' }, ['date', 'time']],
+    [{ formation: 'Marketing Digital', module: 'SEO', date: 'demain', time: '9h' }, []],
+  ])('%j fails %j', (values, failing) => {
+    expect(Object.keys(checkExamDraft({ ...emptyExamDraft, ...values }))).toEqual(failing);
+  });
+
+  it('offers the trainers of the exam list in their order of first appearance', () => {
+    expect(examTrainers).toEqual([...new Set(adminExams.map((exam) => exam.trainer))]);
+  });
+});
+
+describe('the exam planning form', () => {
+  it('shows the four errors at once and keeps them until the next press', () => {
+    openForm();
+    press('Créer l’examen');
+    expect(shownErrors()).toHaveLength(4);
+    type('Module', 'SEO');
+    expect(shownErrors()).toHaveLength(4);
+    press('Créer l’examen');
+    expect(shownErrors()).toEqual([errors.formation, errors.date, errors.time]);
+    expect(screen.queryByText('Examen planifié')).toBeNull();
+  });
+
+  it('keeps the group select shut until a programme is chosen, and a programme choice clears the group', () => {
+    openForm();
+    press('Groupe');
+    expect(screen.queryByRole('button', { name: 'DW-01' })).toBeNull();
+    pick('Formation', 'Développement Web');
+    press('Groupe');
+    expect(screen.getByRole('button', { name: 'DW-01' })).toBeTruthy();
+    pressLast('DW-02');
+    expect(screen.getByText('DW-02')).toBeTruthy();
+    pick('Formation', 'Développement Web');
+    expect(screen.queryByText('DW-02')).toBeNull();
+    expect(screen.getByText('Sélectionner un groupe')).toBeTruthy();
+  });
+
+  it('plans an exam without a group and goes back to the unchanged list', () => {
+    openForm();
+    pick('Formation', 'Communication Professionnelle');
+    press('Groupe');
+    expect(screen.queryByRole('button', { name: /^(DW|BUR|MK)-/ })).toBeNull();
+    pressLast('Annuler');
+    type('Module', '  $& Oral  ');
+    type('Date', 'demain');
+    type('Heure', '09:00');
+    press('Créer l’examen');
+    expect(screen.getByText('«   $& Oral   » a été ajouté au planning des examens.', { normalizer: (text) => text })).toBeTruthy();
+    press('Fermer');
+    expect(screen.getByText('3 examens à venir')).toBeTruthy();
+    expect(screen.queryByText(/\$& Oral/)).toBeNull();
+  });
+});

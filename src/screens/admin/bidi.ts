@@ -1,0 +1,19 @@
+import { Platform, type TextStyle } from 'react-native';
+
+/**
+ * Marks a part of a line (a date in Arabic among French data) as a unit of its own direction, so a browser
+ * does not mix its digits with the French words beside it. Left as is in a left-to-right page.
+ */
+export function isolated(text: string, isRTL: boolean): string {
+  return isRTL ? `\u2068${text}\u2069` : text;
+}
+
+/** A figure such as "14,2 / 20" reads left to right in both languages. */
+export const leftToRight: TextStyle = { writingDirection: 'ltr' };
+
+/**
+ * A stored French sentence takes its own direction in a right-to-left page, so its final full stop stays at
+ * its end.
+ */
+export const ownDirection: TextStyle =
+  Platform.OS === 'web' ? ({ unicodeBidi: 'plaintext' } as unknown as TextStyle) : {};

@@ -1,0 +1,72 @@
+import { createIdMaker } from '@/data/ids';
+
+import { isValidMark } from '../marks';
+import { fileMeta, sizeLabel } from '../ressources/resourceKinds';
+import { isWebAddress } from '../webAddress';
+
+describe('the mark rule of a correction', () => {
+  // Only the first comma is read as a point: "1,5,5" reads "1.5,5", which is no number.
+  it.each(['15,5', '15.5', '1e1', '0', '20', '12.75', ' 12 ', '15.', '.5', '+3', '0020', '2e-1'])('accepts %j', (text) => {
+    expect(isValidMark(text)).toBe(true);
+  });
+
+  it.each(['0x10', '1,5,5', '-1', '21', '20,5', '', '   ', 'abc', 'Infinity', '1e400', '.', '1..5', '1 5', '12abc', '-0.01'])(
+    'refuses %j',
+    (text) => {
+      expect(isValidMark(text)).toBe(false);
+    },
+  );
+});
+
+describe('the web-address rule of links and videos', () => {
+  it.each(['https://alveron.example/cours', 'http://exemple.tn', '  https://exemple.tn/a?b=1#c  ', 'HTTPS://EXEMPLE.TN'])(
+    'accepts %j',
+    (text) => {
+      expect(isWebAddress(text)).toBe(true);
+    },
+  );
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'abc',
+    'https://',
+    'https:// exemple.tn',
+    'ftp://exemple.tn',
+    '//exemple.tn',
+  ])('refuses %j', (text) => {
+    expect(isWebAddress(text)).toBe(false);
+  });
+
+  it('takes an address of 2 048 characters and refuses a longer one', () => {
+    const address = `https://exemple.tn/${'a'.repeat(2048 - 'https://exemple.tn/'.length)}`;
+    expect(address).toHaveLength(2048);
+    expect(isWebAddress(` ${address} `)).toBe(true);
+    expect(isWebAddress(`${address}a`)).toBe(false);
+  });
+});
+
+describe('the size line of a picked file', () => {
+  it.each<[number | undefined, string | undefined]>([
+    [2516582, '2,4 Mo'],
+    [12288, '0,0 Mo'],
+    [3250586, '3,1 Mo'],
+    [0, undefined],
+    [undefined, undefined],
+  ])('writes %s bytes as %s', (bytes, label) => {
+    expect(sizeLabel(bytes)).toBe(label);
+  });
+
+  it('puts the kind in capitals before the size, or alone', () => {
+    expect(fileMeta('ppt', 3250586)).toBe('PPT · 3,1 Mo');
+    expect(fileMeta('pdf', undefined)).toBe('PDF');
+  });
+
+  it('never gives two resources added in the same millisecond the same id', () => {
+    const makeId = createIdMaker(() => 1_700_000_000_000);
+    expect(makeId('res-')).toBe('res-1700000000000');
+    expect(makeId('res-')).toBe('res-1700000000001');
+  });
+});
