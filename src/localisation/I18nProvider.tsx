@@ -32,7 +32,7 @@ export interface I18nContextValue {
    */
   tCount: (count: number, keys: CountKeys, values?: TextValues) => string;
   formatNumber: (value: number, options?: NumberOptions) => string;
-  formatCurrency: (value: number) => string;
+  formatCurrency: (value: number, options?: NumberOptions) => string;
   formatDate: (value: Date | string, fields?: DateFields) => string;
   formatPhone: (text: string) => string;
 }
@@ -109,7 +109,7 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
       t,
       tCount,
       formatNumber,
-      formatCurrency: (amount: number) => formatCurrency(amount, language),
+      formatCurrency: (amount: number, options?: NumberOptions) => formatCurrency(amount, language, options),
       formatDate: (date: Date | string, fields?: DateFields) => formatDate(date, language, fields),
       formatPhone,
     }),

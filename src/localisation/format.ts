@@ -25,8 +25,9 @@ export function formatNumber(value: number, options?: NumberOptions): string {
   return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped},${fraction}`;
 }
 
-export function formatCurrency(value: number, language: Language): string {
-  return `${formatNumber(value)} ${language === 'ar' ? 'د.ت' : 'TND'}`;
+/** The amount and the language's currency sign: whole by default, or with `options.decimals` decimals. */
+export function formatCurrency(value: number, language: Language, options?: NumberOptions): string {
+  return `${formatNumber(value, options)} ${language === 'ar' ? 'د.ت' : 'TND'}`;
 }
 
 export type DateFields = Pick<Intl.DateTimeFormatOptions, 'weekday' | 'day' | 'month' | 'year'> &

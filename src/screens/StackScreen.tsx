@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,6 +49,8 @@ export interface StackScreenProps {
   bottomInset?: boolean;
   /** Runs instead of going back one screen. */
   onBack?: () => void;
+  /** The body's scroll view, for a page that scrolls it itself (a thread kept at its last message). */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 }
 
@@ -65,6 +67,7 @@ export function StackScreen({
   gap,
   bottomInset,
   onBack,
+  scrollRef,
   children,
 }: StackScreenProps) {
   const { colors } = useTheme();
@@ -76,6 +79,7 @@ export function StackScreen({
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       {look.barScrolls ? null : bar}
       <ScrollView
+        ref={scrollRef}
         style={styles.root}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -31,6 +31,11 @@ describe('formatCurrency', () => {
   ] as const)('%p in %s gives %p', (value, language, expected) => {
     expect(formatCurrency(value, language)).toBe(expected);
   });
+
+  it('keeps the decimals it is asked for', () => {
+    expect(formatCurrency(1250.5, 'fr', { decimals: 1 })).toBe('1 250,5 TND');
+    expect(formatCurrency(0.125, 'ar', { decimals: 3 })).toBe('0,125 د.ت');
+  });
 });
 
 describe('formatDate', () => {

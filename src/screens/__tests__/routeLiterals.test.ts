@@ -48,14 +48,7 @@ function aliases(): Set<string> {
 }
 
 /** Pages that menus already lead to and whose screens are still to come; their paths show the not-found page. */
-const comingPages = new Set<string>([
-  '/(admin)',
-  '/(admin)/messages',
-  '/(admin)/notifications',
-  '/(admin)/parametres',
-  '/(admin)/statistiques',
-  '/(admin)/transactions',
-]);
+const comingPages = new Set<string>([]);
 
 describe('route paths written in the code', () => {
   const literals = routeLiterals();

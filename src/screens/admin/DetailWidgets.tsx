@@ -10,11 +10,13 @@
  * - `StepIndicator`: the numbered circles of a wizard, filled up to and including the current step.
  */
 import { Fragment, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Card } from '@/ui';
+
+import { ownTextDirection } from './storedText';
 
 export interface InfoRowProps {
   /** The field's name, at the start. */
@@ -179,13 +181,7 @@ const styles = StyleSheet.create({
     minHeight: 32,
   },
   infoLabel: { flex: 1 },
-  infoValue: {
-    flexShrink: 1,
-    textAlign: 'auto',
-    // Stored values are French texts and phone numbers: in Arabic a browser would otherwise move a
-    // number's "+" or an address's street number to the wrong end. Each value takes its own direction.
-    ...(Platform.OS === 'web' ? ({ unicodeBidi: 'plaintext' } as unknown as TextStyle) : null),
-  },
+  infoValue: { flexShrink: 1, ...ownTextDirection },
   miniStat: {
     flex: 1,
     borderWidth: 1,

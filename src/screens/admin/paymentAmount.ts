@@ -1,19 +1,39 @@
 // Digits with at most one decimal point, a sign allowed: what is left once spaces and the comma are handled.
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
+/** A dinar counts a thousand millimes: an amount has at most three decimals. */
+export const MAX_AMOUNT_DECIMALS = 3;
+
+function compactOf(text: string): string {
+  return text.replace(/\s/g, '').replace(',', '.');
+}
+
 /**
  * The amount of a typed payment, in TND: white space removed, the first comma read as the decimal point,
  * the whole text a decimal number. Nothing for a text that does not read in full ("12a", "1,5,0").
  */
 export function readAmount(text: string): number | undefined {
-  const compact = text.replace(/\s/g, '').replace(',', '.');
+  const compact = compactOf(text);
   if (!DECIMAL.test(compact)) return undefined;
   const value = Number(compact);
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** Whether a typed payment can be recorded: it reads as an amount above 0 (blank counts as 0). */
+/**
+ * Whether a typed payment can be recorded: it reads as an amount above 0 (blank counts as 0) written with
+ * at most three decimals.
+ */
 export function isPayableAmount(text: string): boolean {
   const value = readAmount(text);
-  return value !== undefined && value > 0;
+  const fraction = compactOf(text).split('.')[1] ?? '';
+  return value !== undefined && value > 0 && fraction.length <= MAX_AMOUNT_DECIMALS;
+}
+
+/** The fewest decimals (up to three) that show the amount exactly: 420 → 0, 1250.50 → 1, 0.125 → 3. */
+export function shownDecimals(value: number): number {
+  for (let decimals = 0; decimals < MAX_AMOUNT_DECIMALS; decimals += 1) {
+    const scaled = value * 10 ** decimals;
+    if (Math.abs(scaled - Math.round(scaled)) < 1e-6) return decimals;
+  }
+  return MAX_AMOUNT_DECIMALS;
 }

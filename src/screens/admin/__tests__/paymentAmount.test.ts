@@ -1,4 +1,4 @@
-import { isPayableAmount, readAmount } from '../paymentAmount';
+import { isPayableAmount, readAmount, shownDecimals } from '../paymentAmount';
 
 describe('payment amount', () => {
   it.each<[string, number | undefined, boolean]>([
@@ -16,8 +16,25 @@ describe('payment amount', () => {
     ['-5', -5, false],
     ['', undefined, false],
     ['   ', undefined, false],
+    ['0x10', undefined, false],
+    ['4,2,0', undefined, false],
+    ['12,125', 12.125, true],
+    ['12,1255', 12.1255, false],
   ])('reads %j as %s (payable: %s)', (text, value, payable) => {
     expect(readAmount(text)).toBe(value);
     expect(isPayableAmount(text)).toBe(payable);
+  });
+});
+
+describe('the decimals an amount is shown with', () => {
+  it.each<[number, number]>([
+    [420, 0],
+    [420.5, 1],
+    [1250.5, 1],
+    [0.4, 1],
+    [12.25, 2],
+    [12.125, 3],
+  ])('shows %p with %i decimals', (value, decimals) => {
+    expect(shownDecimals(value)).toBe(decimals);
   });
 });

@@ -34,11 +34,16 @@ export function groupFeed(notifications: readonly FeedNotification[], chip: stri
     .filter((section) => section.items.length > 0);
 }
 
+interface Readable {
+  readonly id: string;
+  readonly read: boolean;
+}
+
 /** The list with one notification read (found by id). */
-export function markRead(notifications: readonly FeedNotification[], id: string): FeedNotification[] {
+export function markRead<T extends Readable>(notifications: readonly T[], id: string): T[] {
   return notifications.map((notification) => (notification.id === id ? { ...notification, read: true } : notification));
 }
 
-export function markAllRead(notifications: readonly FeedNotification[]): FeedNotification[] {
+export function markAllRead<T extends Readable>(notifications: readonly T[]): T[] {
   return notifications.map((notification) => ({ ...notification, read: true }));
 }

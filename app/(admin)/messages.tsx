@@ -1,0 +1,51 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { adminConversations } from '@/data/adminOperationsData';
+import { useT } from '@/localisation';
+import { filterConversations, kindChips } from '@/screens/admin/messages/conversationFilter';
+import { ALL } from '@/screens/hooks/useFilterSet';
+import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { useTheme } from '@/theme';
+import { EmptyState, FilterChips, MessageCard, SearchBar } from '@/ui';
+import { Icon } from '@/ui/icons';
+
+export default function AdminMessagesScreen() {
+  const { colors } = useTheme();
+  const { t } = useT();
+  const router = useRouter();
+  const [query, setQuery] = useState('');
+  const [kind, setKind] = useState<string>(ALL);
+  const shown = filterConversations(adminConversations, kind, query);
+
+  return (
+    <StackScreen area="admin" title={t('tabs.messages')} subtitle={t('admin.messages.subtitle')}>
+      <SearchBar value={query} onChangeText={setQuery} placeholder={t('admin.messages.searchPlaceholder')} />
+      <FullBleed>
+        <FilterChips
+          chips={kindChips.map((chip) => ({ key: chip.key, label: t(chip.labelKey) }))}
+          activeKey={kind}
+          onChange={setKind}
+        />
+      </FullBleed>
+      {shown.length === 0 ? (
+        <EmptyState
+          icon={<Icon name="MessageCircle" size={40} color={colors.brandRed} />}
+          title={t('admin.messages.emptyTitle')}
+          message={t('admin.messages.emptyMessage')}
+        />
+      ) : (
+        shown.map((conversation) => (
+          <MessageCard
+            key={conversation.id}
+            name={conversation.correspondentName}
+            excerpt={`${conversation.correspondentRole} · ${conversation.lastMessage}`}
+            time={conversation.lastMessageAt}
+            unreadCount={conversation.unreadCount}
+            onPress={() => router.push({ pathname: '/(admin)/discussion', params: { id: conversation.id } })}
+          />
+        ))
+      )}
+    </StackScreen>
+  );
+}
