@@ -1,7 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { AreaGate } from '@/screens/AreaGate';
 import { areaStackOptions } from '@/screens/areaStackOptions';
 
 export default function StudentLayout() {
-  return <Stack screenOptions={areaStackOptions} />;
+  return (
+    <AreaGate role="student">
+      <Stack screenOptions={areaStackOptions} />
+    </AreaGate>
+  );
 }

@@ -1,7 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { AreaGate } from '@/screens/AreaGate';
 import { areaStackOptions } from '@/screens/areaStackOptions';
 
 export default function TrainerLayout() {
-  return <Stack screenOptions={areaStackOptions} />;
+  return (
+    <AreaGate role="trainer">
+      <Stack screenOptions={areaStackOptions} />
+    </AreaGate>
+  );
 }
