@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/localisation';
 import { useTheme } from '@/theme';
 import { SignInRoadGate } from '@/screens/AreaGate';
-import { AppText } from '@/ui';
+import { AppText, useDocumentTitle } from '@/ui';
 import { directional, Icon } from '@/ui/icons';
 
 import mark from '../assets/images/alveron-mark.png';
@@ -20,6 +20,7 @@ export default function SplashScreen() {
   const { colors } = useTheme();
   const { t, fonts, isRTL } = useT();
   const insets = useSafeAreaInsets();
+  useDocumentTitle();
 
   return (
     <SignInRoadGate>
