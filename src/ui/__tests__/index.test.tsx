@@ -8,13 +8,14 @@ const names = [
   'Donut', 'LineChart', 'ProgressBar', 'Sparkline', 'EmptyState', 'FeedbackModal', 'OfflineBanner', 'Skeleton',
   'SkeletonCard', 'ToastProvider', 'useToast', 'FileInput', 'Input', 'OtpInput', 'PasswordInput', 'SearchBar', 'Select',
   'TextArea', 'FilterChips', 'ListItem', 'ListItemSwitch', 'SectionHeader', 'BrandHeader', 'Screen', 'ActionSheet',
-  'BottomSheet', 'SegmentedControl', 'Tabs', 'AppText', 'TopAppBar',
+  'BottomSheet', 'SegmentedControl', 'Tabs', 'AppText', 'TopAppBar', 'selectionProps', 'APP_NAME', 'setDocumentTitle',
+  'useDocumentTitle',
 ];
 
 describe('kit index', () => {
-  it('offers exactly the 48 kit names', () => {
+  it('offers exactly the 52 kit names', () => {
     expect(Object.keys(kit).sort()).toEqual([...names].sort());
-    expect(names).toHaveLength(48);
+    expect(names).toHaveLength(52);
   });
 
   it('offers each component as its unit defines it', () => {
