@@ -12,10 +12,11 @@ const setLanguage = `(function () {
   document.documentElement.dir = arabic ? 'rtl' : 'ltr';
 })();`;
 
-// Every control shows where the keyboard is, in the brand colour (the same in both themes). Text fields keep
+// Every control shows where the keyboard is, in the brand colour (the same in both themes), over the web kit's
+// own outline reset. Text fields keep
 // their own focused frame instead.
-const focusRing = `:focus-visible{outline:2px solid ${lightColors.brandRed};outline-offset:2px}
-input:focus-visible,textarea:focus-visible{outline:none}`;
+const focusRing = `:focus-visible{outline:2px solid ${lightColors.brandRed} !important;outline-offset:2px}
+input:focus-visible,textarea:focus-visible{outline:none !important}`;
 
 /** The HTML around every exported web page. */
 export default function Root({ children }: { children: ReactNode }) {

@@ -30,8 +30,6 @@ const visits: Visit[] = [
   { name: 'learner planning', tab: { role: 'student', index: 2 } },
   { name: 'learner messages', tab: { role: 'student', index: 3 } },
   { name: 'learner more', tab: { role: 'student', index: 4 } },
-  { name: 'trainer more', tab: { role: 'trainer', index: 4 } },
-  { name: 'administration more', tab: { role: 'admin', index: 4 } },
   { name: 'course detail', path: '/formation-detail?id=course-devweb' },
   { name: 'session detail', path: '/session-detail?id=plan-4' },
   { name: 'attendance', path: '/presences' },

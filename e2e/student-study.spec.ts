@@ -73,7 +73,7 @@ test('planning filters combine and reset, and a session opens from its menu', as
   await expect(control(page, 'button', 'Bureautique Avancée 10:30')).toBeVisible();
   await control(page, 'button', l.filters).click();
   await control(page, 'button', l.sessionType).click();
-  await control(page, 'button', l.workshop).click();
+  await control(page, 'radio', l.workshop).click();
   await control(page, 'button', l.apply).click();
   await expect(page.getByRole('button', { name: l.apply, exact: true })).toBeHidden();
   await expect(shown(page.getByText(l.noSession))).toBeVisible();
