@@ -41,12 +41,14 @@ test('Enter sends the password reset address', async ({ page, language }) => {
   await expect(page).toHaveURL(/\/otp\?target=/);
 });
 
-test('a focused control shows a ring', async ({ page, language }) => {
-  await page.goto('/');
-  await page.keyboard.press('Tab');
-  const ring = await page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
-  expect(ring).toBe('solid');
-  expect(language).toMatch(/fr|ar/);
+test('a control reached with Tab shows a ring', async ({ page, language }) => {
+  await page.goto('/login');
+  const submit = control(page, 'button', words[language].signIn);
+  for (let step = 0; step < 12 && !(await submit.evaluate((node) => node === document.activeElement)); step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(submit).toBeFocused();
+  expect(await submit.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('solid');
 });
 
 test('a French title keeps its own direction in the Arabic app, aligned on the reading side', async ({ page, language }) => {

@@ -76,7 +76,7 @@ test('planning filters combine and reset, and a session opens from its menu', as
   await control(page, 'radio', l.workshop).click();
   await control(page, 'button', l.apply).click();
   await expect(page.getByRole('button', { name: l.apply, exact: true })).toBeHidden();
-  await expect(shown(page.getByText(l.noSession))).toBeVisible();
+  await expect(shown(page.getByText(l.noSession, { exact: true }))).toBeVisible();
   await screenshot(page, testInfo, 'student-planning-filtered');
   await control(page, 'button', l.reset).click();
   await expect(control(page, 'button', 'Développement Web 13:30')).toBeVisible();
