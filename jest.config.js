@@ -1,7 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/session/routeFiles$': '<rootDir>/src/session/testing/routeFilesOnDisk.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   // Screen tests drive whole pages; on a busy machine one can take several seconds.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

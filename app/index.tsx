@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation';
 import { useTheme } from '@/theme';
-import { AppText } from '@/ui';
+import { SignInRoadGate } from '@/screens/AreaGate';
+import { AppText, useDocumentTitle } from '@/ui';
 import { directional, Icon } from '@/ui/icons';
 
 import mark from '../assets/images/alveron-mark.png';
@@ -19,66 +20,69 @@ export default function SplashScreen() {
   const { colors } = useTheme();
   const { t, fonts, isRTL } = useT();
   const insets = useSafeAreaInsets();
+  useDocumentTitle();
 
   return (
-    <View style={[styles.outer, { backgroundColor: colors.background }]}>
-      <View style={[styles.page, { backgroundColor: colors.surface }]}>
-        <View
-          accessible
-          accessibilityLabel={`${t('brand.name')} — ${t('brand.subtitle')}`}
-          style={[styles.block, styles.brandBlock]}
-        >
-          <Image source={mark} style={styles.mark} resizeMode="contain" accessible={false} />
-          <AppText
-            align="center"
-            color="brandRedDark"
-            style={[styles.name, { fontFamily: fonts.bold }]}
+    <SignInRoadGate>
+      <View style={[styles.outer, { backgroundColor: colors.background }]}>
+        <View style={[styles.page, { backgroundColor: colors.surface }]}>
+          <View
+            accessible
+            accessibilityLabel={`${t('brand.name')} — ${t('brand.subtitle')}`}
+            style={[styles.block, styles.brandBlock]}
           >
-            {t('brand.name')}
-          </AppText>
-          <AppText align="center" style={[styles.subtitle, { fontFamily: fonts.semibold }]}>
-            {t('brand.subtitle')}
-          </AppText>
-        </View>
+            <Image source={mark} style={styles.mark} resizeMode="contain" accessible={false} />
+            <AppText
+              align="center"
+              color="brandRedDark"
+              style={[styles.name, { fontFamily: fonts.bold }]}
+            >
+              {t('brand.name')}
+            </AppText>
+            <AppText align="center" style={[styles.subtitle, { fontFamily: fonts.semibold }]}>
+              {t('brand.subtitle')}
+            </AppText>
+          </View>
 
-        <View style={[styles.block, styles.taglineBlock]}>
-          <AppText
-            align="center"
-            style={[styles.baseline, { fontFamily: isRTL ? fonts.regular : 'Caveat_600SemiBold' }]}
+          <View style={[styles.block, styles.taglineBlock]}>
+            <AppText
+              align="center"
+              style={[styles.baseline, { fontFamily: isRTL ? fonts.regular : 'Caveat_600SemiBold' }]}
+            >
+              {t('brand.baseline')}
+            </AppText>
+            <View style={[styles.underline, { backgroundColor: colors.brandRed }]} />
+          </View>
+
+          <View style={styles.frame}>
+            <Image
+              source={building}
+              resizeMode="cover"
+              style={styles.photo}
+              accessibilityLabel={t('brand.buildingAlt')}
+              accessibilityRole="image"
+            />
+            <Image
+              source={logo}
+              resizeMode="contain"
+              accessibilityLabel={t('brand.facadeSignAlt')}
+              accessibilityRole="image"
+              style={styles.sign}
+            />
+          </View>
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.next')}
+            hitSlop={8}
+            onPress={() => router.push('/(auth)/onboarding')}
+            style={({ pressed }) => [styles.arrow, { top: insets.top + 8, opacity: pressed ? 0.55 : 1 }]}
           >
-            {t('brand.baseline')}
-          </AppText>
-          <View style={[styles.underline, { backgroundColor: colors.brandRed }]} />
+            <Icon name={directional('ArrowRight', isRTL)} size={25} color={colors.brandRed} />
+          </Pressable>
         </View>
-
-        <View style={styles.frame}>
-          <Image
-            source={building}
-            resizeMode="cover"
-            style={styles.photo}
-            accessibilityLabel={t('brand.buildingAlt')}
-            accessibilityRole="image"
-          />
-          <Image
-            source={logo}
-            resizeMode="contain"
-            accessibilityLabel={t('brand.facadeSignAlt')}
-            accessibilityRole="image"
-            style={styles.sign}
-          />
-        </View>
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.next')}
-          hitSlop={8}
-          onPress={() => router.push('/(auth)/onboarding')}
-          style={({ pressed }) => [styles.arrow, { top: insets.top + 8, opacity: pressed ? 0.55 : 1 }]}
-        >
-          <Icon name={directional('ArrowRight', isRTL)} size={25} color={colors.brandRed} />
-        </Pressable>
       </View>
-    </View>
+    </SignInRoadGate>
   );
 }
 

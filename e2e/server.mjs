@@ -1,7 +1,11 @@
-// A small static server for the exported web build, on the loopback address only.
+// Serves the exported web build the way a plain static host does (`npx serve dist` answers the same):
+// a file by its path, `name.html` for `/name`, `dir/index.html` for `/dir`, and for anything else the
+// export's `404.html` with status 404. No path falls back to the app's index.
+// Usage: node e2e/server.mjs [root=dist] [port=4173]
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -15,35 +19,50 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-function resolveFile(root, urlPath) {
+const isFile = (file) => existsSync(file) && statSync(file).isFile();
+
+/** The file a static host answers for a request path, or null when it answers "not found". */
+export function resolveFile(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
     return null;
   }
-  const safe = normalize(decoded).replace(/^([/\\])+/, '');
-  const base = join(root, safe);
+  const base = join(root, normalize(decoded).replace(/^([/\\])+/, ''));
   if (base !== root && !base.startsWith(root + sep)) return null;
-  const candidates = [base, `${base}.html`, join(base, 'index.html')];
-  return candidates.find((file) => existsSync(file) && statSync(file).isFile()) ?? join(root, 'index.html');
+  return [base, `${base}.html`, join(base, 'index.html')].find(isFile) ?? null;
 }
 
 export function startServer(root, port = 0) {
+  const notFound = join(root, '404.html');
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const file = resolveFile(root, url.pathname);
-    if (!file) {
-      res.writeHead(400).end();
-      return;
+    if (file) {
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(res);
+    } else if (isFile(notFound)) {
+      res.writeHead(404, { 'content-type': types['.html'] });
+      createReadStream(notFound).pipe(res);
+    } else {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not Found');
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => {
+  return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address();
-      resolve({ url: `http://127.0.0.1:${bound}`, close: () => new Promise((done) => server.close(() => done())) });
+      done({ url: `http://127.0.0.1:${bound}`, close: () => new Promise((closed) => server.close(() => closed())) });
     });
   });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const root = resolve(process.argv[2] ?? 'dist');
+  if (!isFile(join(root, 'index.html'))) {
+    console.error(`${root} holds no export: run \`npm run export:web\` first`);
+    process.exit(1);
+  }
+  const { url } = await startServer(root, Number(process.argv[3] ?? 4173));
+  console.log(`serving ${root} on ${url}`);
 }

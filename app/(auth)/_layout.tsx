@@ -1,7 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { SignInRoadGate } from '@/screens/AreaGate';
 import { areaStackOptions } from '@/screens/areaStackOptions';
 
 export default function AuthLayout() {
-  return <Stack screenOptions={areaStackOptions} />;
+  return (
+    <SignInRoadGate>
+      <Stack screenOptions={areaStackOptions} />
+    </SignInRoadGate>
+  );
 }

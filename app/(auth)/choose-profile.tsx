@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type TranslationKey } from '@/localisation';
 import { useSession, type Role } from '@/session';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText } from '@/ui';
+import { AppText, useDocumentTitle } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
 
 import logo from '../../assets/images/alveron-logo.png';
@@ -29,6 +29,7 @@ export default function ChooseProfileScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useT();
+  useDocumentTitle(t('profile.title'));
   const { selectRole } = useSession();
   const insets = useSafeAreaInsets();
 

@@ -46,6 +46,8 @@ export default function ForgotPasswordScreen() {
             onChangeText={setAddress}
             leftIcon={<Icon name="Mail" size={18} color={colors.textMuted} />}
             autoCapitalize="none"
+            returnKeyType="send"
+            onSubmitEditing={submit}
             error={errorKey ? t(errorKey) : ''}
           />
           <Button title={t('forgot.submit')} size="lg" loading={wait.busy} onPress={submit} />

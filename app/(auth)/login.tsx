@@ -10,7 +10,7 @@ import { areaFor, isLoginFilled, loginFieldErrors, SIGN_IN_WAIT_MS } from '@/scr
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { useSession } from '@/session';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Input, PasswordInput, useToast } from '@/ui';
+import { AppText, Button, Input, PasswordInput, useDocumentTitle, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 import logo from '../../assets/images/alveron-logo.png';
@@ -22,6 +22,7 @@ export default function LoginScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useT();
+  useDocumentTitle(t('login.title'));
   const { role, signIn } = useSession();
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
@@ -83,6 +84,8 @@ export default function LoginScreen() {
         leftIcon={<Icon name="Mail" size={20} color={colors.textMuted} />}
         autoCapitalize="none"
         autoCorrect={false}
+        returnKeyType="go"
+        onSubmitEditing={submit}
         success={identifier.trim() !== ''}
         error={errors.identifier}
       />
@@ -90,6 +93,8 @@ export default function LoginScreen() {
         placeholder={t('login.password')}
         value={password}
         onChangeText={setPassword}
+        returnKeyType="go"
+        onSubmitEditing={submit}
         error={errors.password}
       />
 

@@ -41,6 +41,8 @@ export default function NewPasswordScreen() {
           placeholder={PLACEHOLDER}
           value={password}
           onChangeText={setPassword}
+          returnKeyType="go"
+          onSubmitEditing={submit}
           error={errorKey ? t(errorKey) : ''}
           containerStyle={styles.stretch}
         />
@@ -49,6 +51,8 @@ export default function NewPasswordScreen() {
           placeholder={PLACEHOLDER}
           value={confirmation}
           onChangeText={setConfirmation}
+          returnKeyType="go"
+          onSubmitEditing={submit}
           containerStyle={styles.stretch}
         />
         <Button title={t('newPassword.submit')} size="lg" loading={wait.busy} onPress={submit} />

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type TranslationKey } from '@/localisation';
 import { useSession } from '@/session';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText } from '@/ui';
+import { AppText, useDocumentTitle } from '@/ui';
 import { directional, Icon, type IconName } from '@/ui/icons';
 
 import picture from '../../assets/images/generated/onboarding-student.png';
@@ -26,6 +26,7 @@ export default function OnboardingScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { t, isRTL } = useT();
+  useDocumentTitle(t('onboarding.slide1.title'));
   const { completeOnboarding } = useSession();
   const insets = useSafeAreaInsets();
 

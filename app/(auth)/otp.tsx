@@ -41,6 +41,7 @@ export default function OtpScreen() {
           length={CODE_LENGTH}
           value={code}
           onChange={setCode}
+          onSubmit={submit}
           error={errorKey ? t(errorKey) : ''}
           containerStyle={styles.stretch}
         />

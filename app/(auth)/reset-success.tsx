@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button } from '@/ui';
+import { AppText, Button, useDocumentTitle } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 const BADGE_START_SCALE = 0.6;
@@ -14,6 +14,7 @@ export default function ResetSuccessScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useT();
+  useDocumentTitle(t('resetSuccess.title'));
   const insets = useSafeAreaInsets();
   const [scale] = useState(() => new Animated.Value(BADGE_START_SCALE));
 

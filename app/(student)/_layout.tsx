@@ -1,10 +1,15 @@
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
+import { AreaGate } from '@/screens/AreaGate';
 import { areaStackOptions } from '@/screens/areaStackOptions';
 import { ErrorScreen } from '@/screens/ErrorScreen';
 
 export default function StudentLayout() {
-  return <Stack screenOptions={areaStackOptions} />;
+  return (
+    <AreaGate role="student">
+      <Stack screenOptions={areaStackOptions} />
+    </AreaGate>
+  );
 }
 
 export function ErrorBoundary(props: ErrorBoundaryProps) {

@@ -161,7 +161,7 @@ function AnswerControl({ question, answers, onAnswer }: AnswerControlProps) {
     );
   }
   return (
-    <View style={styles.options}>
+    <View role="radiogroup" style={styles.options}>
       {(question.options ?? []).map((option, index) => (
         <OptionRow key={`${index}-${option}`} label={option} selected={answer === index} onPress={() => onAnswer(index)} />
       ))}

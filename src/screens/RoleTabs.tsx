@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
-import { BottomNav } from '@/ui';
+import { BottomNav, setDocumentTitle } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
 
 export type RoleArea = '(student)' | '(trainer)' | '(admin)';
@@ -101,6 +101,12 @@ export function RoleTabs({
   return (
     <Tabs
       backBehavior="firstRoute"
+      screenListeners={({ route }) => ({
+        focus: () => {
+          const tab = tabs.find((candidate) => candidate.name === route.name);
+          setDocumentTitle(tab ? t(tab.titleKey) : undefined);
+        },
+      })}
       screenOptions={({ route }) => {
         const tab = tabs.find((candidate) => candidate.name === route.name);
         return { headerShown: false, title: tab ? t(tab.titleKey) : route.name };

@@ -6,6 +6,8 @@ export interface SessionState {
   role: Role | null;
   isAuthenticated: boolean;
   hasSeenOnboarding: boolean;
+  /** Someone signed out since the app was opened; signing in again clears it. */
+  hasSignedOut: boolean;
   selectRole: (role: Role) => void;
   signIn: () => void;
   signOut: () => void;
@@ -16,9 +18,10 @@ interface SessionValues {
   role: Role | null;
   isAuthenticated: boolean;
   hasSeenOnboarding: boolean;
+  hasSignedOut: boolean;
 }
 
-const initial: SessionValues = { role: null, isAuthenticated: false, hasSeenOnboarding: false };
+const initial: SessionValues = { role: null, isAuthenticated: false, hasSeenOnboarding: false, hasSignedOut: false };
 
 const SessionContext = createContext<SessionState | null>(null);
 
@@ -34,9 +37,15 @@ export function SessionProvider({ children, signedInAs }: SessionProviderProps) 
   );
 
   const selectRole = useCallback((role: Role) => setValues((v) => ({ ...v, role })), []);
-  const signIn = useCallback(() => setValues((v) => (v.isAuthenticated ? v : { ...v, isAuthenticated: true })), []);
+  const signIn = useCallback(
+    () => setValues((v) => (v.isAuthenticated ? v : { ...v, isAuthenticated: true, hasSignedOut: false })),
+    [],
+  );
   const signOut = useCallback(
-    () => setValues((v) => (!v.isAuthenticated && v.role === null ? v : { ...v, isAuthenticated: false, role: null })),
+    () =>
+      setValues((v) =>
+        !v.isAuthenticated && v.role === null ? v : { ...v, isAuthenticated: false, role: null, hasSignedOut: true },
+      ),
     [],
   );
   const completeOnboarding = useCallback(

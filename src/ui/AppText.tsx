@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useT } from '@/localisation';
 import { textStyle, useTheme, type ColorToken, type TextVariant } from '@/theme';
@@ -12,20 +12,24 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
+/**
+ * In the browser a text takes the writing direction of its own first strong letter (a French course title
+ * stays left to right in the Arabic app, its full stop at its end) while it is aligned on the reading side.
+ */
+export const webTextDirection = { dir: 'auto' } as const;
+
 /** The app's one text element: type scale in the language's fonts, palette colour, writing direction. */
 export function AppText({ variant = 'body', color = 'text', align, style, ...rest }: AppTextProps) {
   const { colors } = useTheme();
   const { fonts, isRTL } = useT();
   const resolved = Object.prototype.hasOwnProperty.call(colors, color) ? colors[color as ColorToken] : color;
+  const direction: TextStyle =
+    Platform.OS === 'web' ? { textAlign: isRTL ? 'right' : 'left' } : { writingDirection: isRTL ? 'rtl' : 'ltr' };
   return (
     <Text
+      {...(Platform.OS === 'web' ? webTextDirection : null)}
       {...rest}
-      style={[
-        textStyle(variant, fonts),
-        { color: resolved, writingDirection: isRTL ? 'rtl' : 'ltr' },
-        align ? { textAlign: align } : null,
-        style,
-      ]}
+      style={[textStyle(variant, fonts), { color: resolved }, direction, align ? { textAlign: align } : null, style]}
     />
   );
 }

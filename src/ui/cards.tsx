@@ -20,10 +20,16 @@ export interface CardProps {
   style?: StyleProp<ViewStyle>;
   /** Used only when the card is pressable. */
   accessibilityLabel?: string;
+  /**
+   * A control at the card's end (a menu button), drawn beside the pressable area rather than inside it: a
+   * control inside another is out of reach of keyboards and screen readers. With it, `style` lays out the
+   * pressable area.
+   */
+  trailing?: ReactNode;
 }
 
 /** The kit's bordered surface; pressable when given an action. */
-export function Card({ children, onPress, padding = spacing.lg, style, accessibilityLabel }: CardProps) {
+export function Card({ children, onPress, padding = spacing.lg, style, accessibilityLabel, trailing }: CardProps) {
   const { colors } = useTheme();
   const own: ViewStyle = {
     backgroundColor: colors.surface,
@@ -33,6 +39,21 @@ export function Card({ children, onPress, padding = spacing.lg, style, accessibi
     borderColor: colors.border,
   };
   if (!onPress) return <View style={[own, style]}>{children}</View>;
+  if (trailing) {
+    return (
+      <View style={[own, { padding: 0, flexDirection: 'row', alignItems: 'center' }]}>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          style={({ pressed }) => [{ flex: 1, padding }, style, { opacity: pressed ? 0.92 : 1 }]}
+        >
+          {children}
+        </Pressable>
+        <View style={{ paddingEnd: padding }}>{trailing}</View>
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}

@@ -95,11 +95,21 @@ export interface ProgressBarProps {
   height?: number;
   /** Shows the whole percentage above the bar. */
   showValue?: boolean;
+  /** What the bar measures, read with its value; the percentage alone when absent. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A pill-shaped bar whose fill slides to its value over 250 ms. */
-export function ProgressBar({ value, color, trackColor, height = 8, showValue = false, style }: ProgressBarProps) {
+export function ProgressBar({
+  value,
+  color,
+  trackColor,
+  height = 8,
+  showValue = false,
+  accessibilityLabel,
+  style,
+}: ProgressBarProps) {
   const { colors } = useTheme();
   const clamped = clampPercent(value);
   const [fill] = useState(() => new Animated.Value(0));
@@ -116,6 +126,8 @@ export function ProgressBar({ value, color, trackColor, height = 8, showValue = 
     <View
       accessible
       accessibilityRole="progressbar"
+      // A progress bar needs a name in the browser; the value in words is better than none.
+      aria-label={accessibilityLabel ?? percentText(clamped)}
       // The aria form reaches the browser too; native reads it as the accessibility value.
       aria-valuemin={0}
       aria-valuemax={100}

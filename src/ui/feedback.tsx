@@ -84,7 +84,14 @@ export function FeedbackModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View testID="feedback-backdrop" style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
         <View testID="feedback-card" style={[styles.card, { backgroundColor: colors.surface }]}>
           <View testID="feedback-disc" style={[styles.disc, { backgroundColor: colors[look.disc] }]}>

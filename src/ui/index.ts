@@ -23,6 +23,8 @@ export { BrandHeader, Screen } from './frame';
 export { ActionSheet, BottomSheet } from './sheets';
 export { SegmentedControl, Tabs } from './switchers';
 export { AppText } from './AppText';
+export { APP_NAME, setDocumentTitle, useDocumentTitle } from './documentTitle';
+export { selectionProps } from './selection';
 export { TopAppBar } from './topBar';
 
 export type { AvatarProps } from './avatar';
@@ -62,4 +64,5 @@ export type { ScreenProps } from './frame';
 export type { ActionSheetProps, BottomSheetProps, SheetAction, SheetHeight } from './sheets';
 export type { SegmentedControlProps, TabItem, TabsProps } from './switchers';
 export type { AppTextProps } from './AppText';
+export type { SelectionProps, SelectionRole } from './selection';
 export type { TopAppBarProps } from './topBar';

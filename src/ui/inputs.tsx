@@ -18,8 +18,9 @@ import {
 import { useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
-import { AppText } from './AppText';
+import { AppText, webTextDirection } from './AppText';
 import { Icon } from './icons';
+import { selectionProps } from './selection';
 import { resolveSheetHeight } from './sheets';
 
 const FIELD_LINE_HEIGHT = 20;
@@ -136,6 +137,7 @@ export function Input({
           leftIcon
         )}
         <TextInput
+          {...(Platform.OS === 'web' ? webTextDirection : null)}
           {...rest}
           ref={ref}
           style={[
@@ -144,8 +146,8 @@ export function Input({
               color: colors.text,
               fontFamily: fonts.regular,
               textAlign: isRTL ? 'right' : 'left',
-              writingDirection: isRTL ? 'rtl' : 'ltr',
             },
+            Platform.OS === 'web' ? null : { writingDirection: isRTL ? 'rtl' : 'ltr' },
             lines > 0
               ? {
                   alignSelf: 'stretch',
@@ -234,11 +236,13 @@ export interface OtpInputProps {
   onChange: (code: string) => void;
   /** A non-empty text turns every box to the error look and shows under the boxes. */
   error?: string;
+  /** Called when Enter (the keyboard's "go" key) is pressed in the field. */
+  onSubmit?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** A fixed-length numeric code shown one digit per box; typing goes to one hidden number-pad field. */
-export function OtpInput({ length = 6, value, onChange, error, containerStyle }: OtpInputProps) {
+export function OtpInput({ length = 6, value, onChange, error, onSubmit, containerStyle }: OtpInputProps) {
   const { colors } = useTheme();
   const { t, fonts } = useT();
   const field = useRef<TextInput>(null);
@@ -276,6 +280,8 @@ export function OtpInput({ length = 6, value, onChange, error, containerStyle }:
         ref={field}
         value={value}
         onChangeText={(text) => onChange(cleanCode(text, length))}
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
         keyboardType="number-pad"
         accessibilityLabel={title}
         style={styles.hiddenField}
@@ -361,7 +367,7 @@ export function Select({
           {error}
         </AppText>
       ) : null}
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close} aria-label={name}>
         <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
           <Pressable
@@ -377,7 +383,7 @@ export function Select({
                 {name}
               </AppText>
             ) : null}
-            <ScrollView style={styles.options} showsVerticalScrollIndicator={false}>
+            <ScrollView role="radiogroup" style={styles.options} showsVerticalScrollIndicator={false}>
               {options.map((option, index) => {
                 const isSelected = option.value === value;
                 return (
@@ -387,10 +393,11 @@ export function Select({
                       onChange(option.value);
                       close();
                     }}
-                    accessibilityRole="button"
+                    {...selectionProps('radio', isSelected, () => {
+                      onChange(option.value);
+                      close();
+                    })}
                     accessibilityLabel={option.label}
-                    accessibilityState={{ selected: isSelected }}
-                    aria-selected={isSelected}
                     style={({ pressed }) => [
                       styles.option,
                       { backgroundColor: pressed || isSelected ? colors.softRed : 'transparent' },

@@ -6,6 +6,7 @@ import { radius, spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
 import { Icon, directional } from './icons';
+import { selectionProps } from './selection';
 
 export interface ListItemProps {
   /** Drawn, already coloured, inside the icon box; no box without it. */
@@ -159,6 +160,7 @@ export function FilterChips({ chips, activeKey, onChange, style }: FilterChipsPr
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      role="radiogroup"
       style={[styles.chipScroll, style]}
       contentContainerStyle={styles.chipRow}
     >
@@ -169,10 +171,8 @@ export function FilterChips({ chips, activeKey, onChange, style }: FilterChipsPr
             key={chip.key}
             onPress={() => onChange(chip.key)}
             hitSlop={{ top: 4, bottom: 4 }}
-            accessibilityRole="button"
+            {...selectionProps('radio', selected, () => onChange(chip.key))}
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             style={[
               styles.chip,
               selected

@@ -60,7 +60,14 @@ export function BottomSheet({ visible, onClose, title, children, maxHeight = '70
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
         {/* A sibling under the sheet rather than its parent, so screen readers still reach the sheet's content. */}
         <Pressable
@@ -136,7 +143,14 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
         <Pressable

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import { radius, spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
+import { selectionProps } from './selection';
 import type { FilterChip } from './lists';
 
 export interface SegmentedControlProps {
@@ -26,10 +27,8 @@ export function SegmentedControl({ items, activeKey, onChange, style }: Segmente
           <Pressable
             key={item.key}
             onPress={() => onChange(item.key)}
-            accessibilityRole="tab"
+            {...selectionProps('tab', active, () => onChange(item.key))}
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
             style={[styles.segment, { backgroundColor: active ? colors.surface : 'transparent' }]}
           >
             <AppText
@@ -74,10 +73,8 @@ export function Tabs({ items, activeKey, onChange, scrollable = true, style }: T
       <Pressable
         key={item.key}
         onPress={() => onChange(item.key)}
-        accessibilityRole="tab"
+        {...selectionProps('tab', active, () => onChange(item.key))}
         accessibilityLabel={item.label}
-        accessibilityState={{ selected: active }}
-        aria-selected={active}
         style={[styles.tab, { borderBottomColor: active ? colors.brandRed : 'transparent' }]}
       >
         <AppText variant="caption" color={active ? 'brandRed' : 'textSecondary'} style={styles.label}>

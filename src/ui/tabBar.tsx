@@ -6,6 +6,7 @@ import { cardShadow, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
 import { CountBadge } from './badges';
+import { selectionProps } from './selection';
 
 const ICON_SIZE = 24;
 
@@ -43,6 +44,7 @@ export function BottomNav({ state, descriptors, navigation, badges = {} }: Botto
   return (
     <View
       testID="bottom-nav"
+      role="tablist"
       style={[
         styles.bar,
         cardShadow(colors),
@@ -69,10 +71,8 @@ export function BottomNav({ state, descriptors, navigation, badges = {} }: Botto
           <Pressable
             key={route.key}
             onPress={press}
-            accessibilityRole="button"
+            {...selectionProps('tab', focused, press)}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? title}
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
             style={styles.item}
           >
             <View

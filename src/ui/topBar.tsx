@@ -9,6 +9,7 @@ import { spacing, useTheme } from '@/theme';
 import { AppText } from './AppText';
 import { IconButton } from './buttons';
 import { directional, Icon } from './icons';
+import { useDocumentTitle } from './documentTitle';
 
 export interface TopAppBarProps {
   title: string;
@@ -30,6 +31,7 @@ export function TopAppBar({ title, subtitle, showBack = false, onBack, actions, 
   const { t, isRTL } = useT();
   const insets = useSafeAreaInsets();
   const router = useRouter();
+  useDocumentTitle(title);
 
   let start: ReactNode = null;
   if (leading) start = leading;

@@ -16,6 +16,10 @@ function buttonNames(): string[] {
   return screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
 }
 
+function tabNames(): string[] {
+  return screen.getAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel));
+}
+
 /** The not-found page's "Retour" button, below its top bar's arrow of the same name. */
 function pressBack(label: string) {
   const [, button] = screen.getAllByRole('button', { name: label });
@@ -29,8 +33,8 @@ function open(path: string) {
 describe('tab bars', () => {
   it('gives the learner five tabs in order, a pill of 6 on Messages only', () => {
     renderShell('/(student)');
-    expect(buttonNames()).toEqual(['Accueil', 'Formations', 'Planning', 'Messages', 'Plus']);
-    expect(screen.getByRole('button', { name: 'Accueil' })).toBeSelected();
+    expect(tabNames()).toEqual(['Accueil', 'Formations', 'Planning', 'Messages', 'Plus']);
+    expect(screen.getByRole('tab', { name: 'Accueil' })).toBeSelected();
     expect(screen.getByText('6')).toBeTruthy();
   });
 
@@ -39,13 +43,13 @@ describe('tab bars', () => {
     ['/(admin)', ['Accueil', 'Apprenants', 'Finances', 'Planning', 'Plus']],
   ])('gives %s its five tabs and no pill', (path, names) => {
     renderShell(path);
-    expect(buttonNames()).toEqual(names);
+    expect(tabNames()).toEqual(names);
     expect(screen.queryByText(/^\d+$/)).toBeNull();
   });
 
   it('follows the language: the titles are looked up at each draw', () => {
     renderShell('/(admin)', { language: 'ar' });
-    expect(buttonNames()).toEqual(['الرئيسية', 'المتربّصون', 'المالية', 'التخطيط', 'المزيد']);
+    expect(tabNames()).toEqual(['الرئيسية', 'المتربّصون', 'المالية', 'التخطيط', 'المزيد']);
   });
 
   it('opens the area’s not-found page for a tab whose screen is not written yet, and back returns to the tab', () => {
@@ -61,13 +65,13 @@ describe('tab bars', () => {
     const view = renderShell('/(student)', { routes: { '(student)/(tabs)/formations': stub('course list') } });
     press('Formations');
     expect(screen.getByText('course list')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Formations' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Formations' })).toBeSelected();
     press('Formations');
     expect(view.getSegments()).toEqual(['(student)', '(tabs)', 'formations']);
     press('Plus');
     act(() => router.back());
     expect(view.getSegments()).toEqual(['(student)', '(tabs)']);
-    expect(screen.getByRole('button', { name: 'Accueil' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Accueil' })).toBeSelected();
   });
 });
 

@@ -10,11 +10,15 @@ export const MIN_PASSWORD_LENGTH = 8;
 
 export type AreaPath = '/(student)' | '/(trainer)' | '/(admin)';
 
+/** The role a sign-in opens: the chosen one, the learner's when none was chosen. */
+export function signedInRole(role: Role | null): Role {
+  return role ?? 'student';
+}
+
 /** Where a sign-in lands: the chosen role's area, the learner's when no role was chosen. */
 export function areaFor(role: Role | null): AreaPath {
-  if (role === 'trainer') return '/(trainer)';
-  if (role === 'admin') return '/(admin)';
-  return '/(student)';
+  const areas: Readonly<Record<Role, AreaPath>> = { student: '/(student)', trainer: '/(trainer)', admin: '/(admin)' };
+  return areas[signedInRole(role)];
 }
 
 /** The password is taken as typed: blanks count as filled. */

@@ -106,8 +106,9 @@ export function authStack(view: Shell): string[] {
   return auth?.state?.routes.map((route) => route.name) ?? [];
 }
 
+/** Presses a button, tab, radio or check box by its name. */
 export function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole(/^(button|tab|radio|checkbox)$/, { name }));
 }
 
 /** Moves jest's fake clock on. */

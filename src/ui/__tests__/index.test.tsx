@@ -9,12 +9,13 @@ const names = [
   'SkeletonCard', 'ToastProvider', 'useToast', 'FileInput', 'Input', 'OtpInput', 'PasswordInput', 'SearchBar', 'Select',
   'TextArea', 'FilterChips', 'ListItem', 'ListItemSwitch', 'ToggleSwitch', 'SectionHeader', 'BrandHeader', 'Screen', 'ActionSheet',
   'BottomSheet', 'SegmentedControl', 'Tabs', 'AppText', 'TopAppBar', 'StatusBadge', 'IconSquare', 'MetaLine', 'Notice',
+  'selectionProps', 'APP_NAME', 'setDocumentTitle', 'useDocumentTitle',
 ];
 
 describe('kit index', () => {
-  it('offers exactly the 53 kit names', () => {
+  it('offers exactly the 57 kit names', () => {
     expect(Object.keys(kit).sort()).toEqual([...names].sort());
-    expect(names).toHaveLength(53);
+    expect(names).toHaveLength(57);
   });
 
   it('offers each component as its unit defines it', () => {

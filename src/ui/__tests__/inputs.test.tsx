@@ -237,9 +237,9 @@ describe('Select', () => {
       expect(screen.getByText('Choisir un centre')).toHaveStyle({ color: lightColors.textMuted });
       openPanel();
       for (const option of options) {
-        expect(screen.getByRole('button', { name: option.label })).toHaveStyle({ backgroundColor: 'transparent' });
-        expect(screen.getByRole('button', { name: option.label }).props.accessibilityState).toMatchObject({
-          selected: false,
+        expect(screen.getByRole('radio', { name: option.label })).toHaveStyle({ backgroundColor: 'transparent' });
+        expect(screen.getByRole('radio', { name: option.label }).props.accessibilityState).toMatchObject({
+          checked: false,
         });
       }
     },
@@ -255,11 +255,11 @@ describe('Select', () => {
     expect(screen.getByText('Ariana')).toHaveStyle({ color: lightColors.text });
     openPanel();
     expect(screen.getByRole('button', { name: 'Centre' }).props.accessibilityState).toMatchObject({ expanded: true });
-    const panelOption = within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: 'Ariana' });
+    const panelOption = within(screen.UNSAFE_getByType(Modal)).getByRole('radio', { name: 'Ariana' });
     expect(panelOption).toHaveStyle({ backgroundColor: lightColors.softRed });
     fireEvent.press(panelOption);
     expect(onChange).toHaveBeenCalledWith('ariana');
-    expect(screen.queryByRole('button', { name: 'Tunis' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Tunis' })).toBeNull();
   });
 
   it.each([
@@ -279,7 +279,7 @@ describe('Select', () => {
     expect(field).toHaveStyle({ borderColor: lightColors.danger, backgroundColor: lightColors.skeleton, opacity: 0.7 });
     expect(screen.getByText('Champ requis')).toBeTruthy();
     fireEvent.press(field);
-    expect(screen.queryByRole('button', { name: 'Tunis' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Tunis' })).toBeNull();
   });
 
   it('without a label is titled and labelled by its placeholder; two options with one value both light up', () => {
@@ -297,7 +297,7 @@ describe('Select', () => {
     expect(screen.getByText('Payé')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Statut' }));
     expect(screen.getByText('Statut')).toBeTruthy();
-    const panel = screen.getByRole('button', { name: 'Réglé' });
+    const panel = screen.getByRole('radio', { name: 'Réglé' });
     expect(panel).toHaveStyle({ backgroundColor: lightColors.softRed });
   });
 });

@@ -89,8 +89,8 @@ describe('FilterChips', () => {
   ])('with activeKey %s marks selected %j', (activeKey, selected) => {
     renderWithProviders(<FilterChips chips={chips} activeKey={activeKey} onChange={jest.fn()} />);
     chips.forEach((chip, index) => {
-      const button = screen.getByRole('button', { name: chip.label });
-      expect(button.props.accessibilityState).toMatchObject({ selected: selected[index] });
+      const button = screen.getByRole('radio', { name: chip.label });
+      expect(button.props.accessibilityState).toMatchObject({ checked: selected[index] });
       expect(button).toHaveStyle({ backgroundColor: selected[index] ? lightColors.brandRed : lightColors.surface });
     });
   });
@@ -98,7 +98,7 @@ describe('FilterChips', () => {
   it('tapping the active chip reports its key again', () => {
     const onChange = jest.fn();
     renderWithProviders(<FilterChips chips={chips} activeKey="all" onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Tous' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Tous' }));
     expect(onChange).toHaveBeenCalledWith('all');
   });
 });

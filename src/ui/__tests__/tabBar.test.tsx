@@ -42,7 +42,7 @@ describe('BottomNav', () => {
     ['another tab whose press a listener prevents', 'Messages', 'messages-2', true, false],
   ])('pressing %s emits a preventable tabPress and navigates only when allowed', (_case, label, key, prevented, navigates) => {
     const navigation = renderBar({}, makeNavigation(prevented));
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: key, canPreventDefault: true });
     if (navigates) expect(navigation.navigate).toHaveBeenCalledWith('messages', { from: 'bar' });
     else expect(navigation.navigate).not.toHaveBeenCalled();
@@ -50,9 +50,9 @@ describe('BottomNav', () => {
 
   it('marks the focused tab selected, colours its icon and indicator, and labels by option, title or name', () => {
     renderBar();
-    expect(screen.getByRole('button', { name: 'Accueil', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Messages', selected: false })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Plus d’options' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Accueil', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Messages', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Plus d’options' })).toBeTruthy();
     expect(screen.getByText('more')).toBeTruthy();
     expect(screen.getByText(`icône ${lightColors.brandRed}`)).toBeTruthy();
     expect(screen.getByTestId('tab-indicator-index')).toHaveStyle({ backgroundColor: lightColors.brandRed });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText } from '@/ui';
+import { AppText, selectionProps } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 /** The remember-me checkbox: it only shows its state, nothing reads it. */
@@ -12,9 +12,8 @@ export function RememberMe({ checked, onToggle }: { checked: boolean; onToggle: 
   const label = t('login.remember');
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      {...selectionProps('checkbox', checked, onToggle)}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       onPress={onToggle}
       style={styles.row}
     >

@@ -5,7 +5,8 @@ import { renderStudentRoutes } from '../testing/renderStudentRoutes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+// Buttons, tabs, radios and check boxes alike: what a finger presses.
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole(/^(button|tab|radio|checkbox)$/, { name }));
 
 describe('home', () => {
   it('opens "Développement Web" from the call to action and shows the unread count on the bell', () => {
@@ -108,7 +109,7 @@ describe('planning', () => {
     expect(screen.getByText('Aucun cours aujourd’hui')).toBeTruthy();
     press('Voir la semaine');
     expect(screen.getByText('15:30')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Dim. 22' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Dim. 22' })).toBeSelected();
   });
 
   it('only toasts on the week arrows', () => {
@@ -174,7 +175,7 @@ describe('attendance', () => {
     expect(screen.getByText('Aucun enregistrement')).toBeTruthy();
     press('Réinitialiser les filtres');
     expect(screen.getByText('Tous les mois')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tous' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Tous' })).toBeChecked();
     expect(screen.getByText('sam. 19 sept. · 08:27')).toBeTruthy();
   });
 });

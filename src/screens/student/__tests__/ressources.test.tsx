@@ -29,13 +29,13 @@ describe('filterLibrary', () => {
 describe('RessourcesScreen', () => {
   it('resets the search and the chip from the empty state', () => {
     renderWithProviders(<RessourcesScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Vidéos' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Vidéos' }));
     fireEvent.changeText(screen.getByPlaceholderText('Rechercher un cours, un fichier…'), 'marketing');
     expect(screen.getByText('Aucune ressource trouvée')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Réinitialiser les filtres' }));
     expect(screen.getByPlaceholderText('Rechercher un cours, un fichier…').props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Tous' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Tous' })).toBeChecked();
     expect(screen.getAllByRole('button', { name: /^Télécharger / })).toHaveLength(6);
   });
 

@@ -51,11 +51,11 @@ describe('ResultatsScreen', () => {
 
   it('replaces everything below the choices with a bare empty state for the second semester', () => {
     renderResults('/resultats');
-    fireEvent.press(screen.getByRole('button', { name: 'Semestre 2' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Semestre 2' }));
     expect(screen.getByText('Aucun résultat disponible')).toBeTruthy();
     expect(screen.queryByText('Détail par module')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Réinitialiser les filtres' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Semestre 1' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Semestre 1' }));
     expect(screen.getByText('Détail par module')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanningDay } from '@/data/demoDataTypes';
 import { radius, useTheme } from '@/theme';
-import { AppText } from '@/ui';
+import { AppText, selectionProps } from '@/ui';
 
 interface DayStripProps {
   days: readonly PlanningDay[];
@@ -14,16 +14,15 @@ interface DayStripProps {
 export function DayStrip({ days, selected, onSelect }: DayStripProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {days.map((day, index) => {
         const active = index === selected;
         return (
           <Pressable
             key={`${index}-${day.num}`}
             onPress={() => onSelect(index)}
-            accessibilityRole="button"
+            {...selectionProps('tab', active, () => onSelect(index))}
             accessibilityLabel={`${day.label} ${day.num}`}
-            accessibilityState={{ selected: active }}
             style={[
               styles.day,
               active

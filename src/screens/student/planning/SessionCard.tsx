@@ -20,7 +20,19 @@ export function SessionCard({ session, onOpen, onMore }: SessionCardProps) {
   const { t } = useT();
   const type = sessionTypeLook(session.type);
   return (
-    <Card onPress={onOpen} accessibilityLabel={`${session.courseTitle} ${session.startTime}`} style={styles.row}>
+    <Card
+      onPress={onOpen}
+      accessibilityLabel={`${session.courseTitle} ${session.startTime}`}
+      style={styles.row}
+      trailing={
+        <IconButton
+          size={36}
+          accessibilityLabel={t('student.planning.sessionActions')}
+          onPress={onMore}
+          icon={<Icon name="MoreVertical" size={20} color={colors.textMuted} />}
+        />
+      }
+    >
       <View style={[styles.time, { backgroundColor: colors.softRed }]}>
         <AppText variant="caption" color="brandRed">
           {session.startTime}
@@ -52,12 +64,6 @@ export function SessionCard({ session, onOpen, onMore }: SessionCardProps) {
           </AppText>
         </View>
       </View>
-      <IconButton
-        size={36}
-        accessibilityLabel={t('student.planning.sessionActions')}
-        onPress={onMore}
-        icon={<Icon name="MoreVertical" size={20} color={colors.textMuted} />}
-      />
     </Card>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText } from '@/ui';
+import { AppText, selectionProps } from '@/ui';
 
 export interface OptionRowProps {
   label: string;
@@ -16,9 +16,8 @@ export function OptionRow({ label, selected, onPress }: OptionRowProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
+      {...selectionProps('radio', selected, onPress)}
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
       style={[
         styles.row,
         {

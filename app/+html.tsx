@@ -1,0 +1,37 @@
+import { ScrollViewStyleReset } from 'expo-router/html';
+import type { ReactNode } from 'react';
+
+import { lightColors } from '@/theme/tokens';
+
+// Runs before the body is read, so the page's language and direction are right from the first paint; the
+// app then keeps them in step. Same rule as the app: the first preferred locale decides, Arabic for "ar".
+const setLanguage = `(function () {
+  var first = (navigator.languages && navigator.languages[0]) || navigator.language || '';
+  var arabic = first.split('-')[0].toLowerCase() === 'ar';
+  document.documentElement.lang = arabic ? 'ar' : 'fr';
+  document.documentElement.dir = arabic ? 'rtl' : 'ltr';
+})();`;
+
+// Every control shows where the keyboard is, in the brand colour (the same in both themes), over the web kit's
+// own outline reset. Text fields keep
+// their own focused frame instead.
+const focusRing = `:focus-visible{outline:2px solid ${lightColors.brandRed} !important;outline-offset:2px}
+input:focus-visible,textarea:focus-visible{outline:none !important}`;
+
+/** The HTML around every exported web page. */
+export default function Root({ children }: { children: ReactNode }) {
+  return (
+    <html lang="fr" dir="ltr">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <title>ALVERON</title>
+        <script dangerouslySetInnerHTML={{ __html: setLanguage }} />
+        <ScrollViewStyleReset />
+        <style id="focus-ring" dangerouslySetInnerHTML={{ __html: focusRing }} />
+      </head>
+      <body>{children}</body>
+    </html>
+  );
+}

@@ -1,0 +1,5 @@
+import { UnknownRouteScreen } from '@/screens/UnknownRouteScreen';
+
+export default function NotFoundRoute() {
+  return <UnknownRouteScreen />;
+}

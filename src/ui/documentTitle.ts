@@ -1,0 +1,30 @@
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect } from 'react';
+import { Platform } from 'react-native';
+
+/** The app's name as the browser's tab and history show it after each screen's title. */
+export const APP_NAME = 'ALVERON';
+
+/** Sets the browser page's title: "<screen title> · ALVERON", or the app's name alone. Nothing on a phone. */
+export function setDocumentTitle(title?: string): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.title = title ? `${title} · ${APP_NAME}` : APP_NAME;
+}
+
+/**
+ * Gives the browser page the screen's title whenever the screen comes into view (the pages under the top
+ * one stay mounted, so mounting alone would leave the last one's title).
+ */
+export function useDocumentTitle(title?: string): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const apply = () => setDocumentTitle(title);
+    if (!navigation) {
+      apply();
+      return undefined;
+    }
+    if (navigation.isFocused()) apply();
+    return navigation.addListener('focus', apply);
+  }, [navigation, title]);
+}
