@@ -49,7 +49,7 @@ export default defineConfig({
   },
   projects: [project('fr', 'fr-FR'), project('ar', 'ar-TN')],
   webServer: {
-    command: `node e2e/server.mjs dist ${port}`,
+    command: `node e2e/server.mjs ${process.env.DIST_DIR ?? 'dist'} ${port}`,
     url: baseURL,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -33,7 +33,7 @@ export interface SessionProviderProps {
 
 export function SessionProvider({ children, signedInAs }: SessionProviderProps) {
   const [values, setValues] = useState<SessionValues>(() =>
-    signedInAs ? { role: signedInAs, isAuthenticated: true, hasSeenOnboarding: true } : initial,
+    signedInAs ? { role: signedInAs, isAuthenticated: true, hasSeenOnboarding: true, hasSignedOut: false } : initial,
   );
 
   const selectRole = useCallback((role: Role) => setValues((v) => ({ ...v, role })), []);
