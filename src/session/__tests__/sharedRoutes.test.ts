@@ -18,12 +18,12 @@ describe('route addresses', () => {
 
   it('finds the names that several areas share in app/ itself, and only those', () => {
     const shared = sharedRoutePaths(routeFiles);
-    expect([...shared]).toEqual(expect.arrayContaining(['', 'more']));
+    expect([...shared]).toEqual(expect.arrayContaining(['', 'more', 'formation-detail', 'schedule']));
     for (const path of shared) {
       const owners = routeFiles.filter((file) => routePathOf(file) === path);
       expect(owners.length).toBeGreaterThan(1);
     }
-    expect(shared.has('formation-detail')).toBe(false);
+    expect(shared.has('ticket-support')).toBe(false);
   });
 
   it('covers a screen added to two areas later without any table to edit', () => {

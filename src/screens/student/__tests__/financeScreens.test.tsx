@@ -94,7 +94,7 @@ describe('EcheancierScreen', () => {
 });
 
 describe('HistoriquePaiementsScreen', () => {
-  const chip = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const chip = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 
   it.each(['Tous', 'Payés'])('"%s" lists the six payments', (name) => {
     open('/(student)/historique-paiements');
@@ -108,9 +108,9 @@ describe('HistoriquePaiementsScreen', () => {
     open('/(student)/historique-paiements');
     chip(name);
     expect(screen.getByText('Aucun paiement ne correspond à ce filtre.')).toBeTruthy();
-    chip('Voir tous les paiements');
+    fireEvent.press(screen.getByRole('button', { name: 'Voir tous les paiements' }));
     expect(screen.getAllByRole('button', { name: 'Télécharger le reçu' })).toHaveLength(6);
-    expect(screen.getByRole('button', { name: 'Tous', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Tous' })).toBeChecked();
   });
 
   it('opens the invoice from the oldest payment too', () => {

@@ -55,7 +55,7 @@ describe('StudentMessagesScreen', () => {
 
   it('starts a new conversation with the first one, whatever the list shows', () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Groupes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Groupes' }));
     expect(screen.queryByRole('button', { name: 'Mme Garnier' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Nouvelle conversation' }));
     expect(screen.getByText('thread conv-1')).toBeTruthy();
@@ -63,12 +63,12 @@ describe('StudentMessagesScreen', () => {
 
   it('shows the empty state for a search outside the chip, and the card again under “all”', () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Formateurs' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Formateurs' }));
     fireEvent.changeText(screen.getByPlaceholderText('Rechercher une conversation…'), 'Administration');
     expect(screen.getByText('Aucune conversation')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Tous' }));
-    // The chip and the conversation of that name.
-    expect(screen.getAllByRole('button', { name: 'Administration' })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('radio', { name: 'Tous' }));
+    expect(screen.getByRole('radio', { name: 'Tous' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Administration' })).toBeTruthy();
     expect(screen.queryByText('Aucune conversation')).toBeNull();
   });
 

@@ -31,7 +31,7 @@ describe('groupFeed', () => {
 describe('NotificationsScreen', () => {
   const card = (title: string) => screen.getByRole('button', { name: title });
   const unreadDots = () => screen.queryAllByTestId('unread-dot').length;
-  const chip = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+  const chip = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 
   it('opens on three day groups with three unread cards', () => {
     renderWithProviders(<NotificationsScreen />);

@@ -44,7 +44,7 @@ function openForm() {
 const send = () => screen.getByRole('button', { name: 'Envoyer la demande' });
 const choose = (select: string, option: string) => {
   fireEvent.press(screen.getByRole('button', { name: select }));
-  fireEvent.press(screen.getByRole('button', { name: option }));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 };
 
 beforeEach(() => picker.mockReset());

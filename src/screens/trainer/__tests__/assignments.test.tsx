@@ -82,7 +82,7 @@ describe('the assignment form', () => {
 
     fireEvent.changeText(screen.getByLabelText('Titre'), '  TP Formulaires ');
     press('Groupe DW-01');
-    press('Groupe DW-02');
+    fireEvent.press(screen.getByRole('radio', { name: 'Groupe DW-02' }));
     press('Publier le devoir');
     expect(screen.getByText('Devoir publié !')).toBeTruthy();
     expect(screen.getByText('Le devoir «   TP Formulaires  » est visible par le groupe DW-02.')).toBeTruthy();

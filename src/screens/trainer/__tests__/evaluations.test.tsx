@@ -20,7 +20,7 @@ function open() {
 /** Opens a select by its label and picks an option by its text. */
 function choose(select: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: select }));
-  fireEvent.press(screen.getByRole('button', { name: option }));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 }
 
 describe('the evaluation choice', () => {
@@ -61,7 +61,7 @@ describe('the evaluation choice', () => {
   it('keeps everything as it was when the single programme is picked', () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Formation' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Développement Web', selected: true }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Développement Web', checked: true }));
     expect(screen.getByText('12 apprenants · Devoir surveillé 1 · Front-end avancé')).toBeTruthy();
   });
 });

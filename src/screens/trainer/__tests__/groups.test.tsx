@@ -21,6 +21,7 @@ function open() {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const chip = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const rows = () => screen.queryAllByRole('button', { name: /^Actions pour / });
 
 describe('the learners of a chip and a search', () => {
@@ -77,10 +78,10 @@ describe('the groups tab', () => {
 
   it('shows both groups under "Tous (24)" and switches the chip from a card', () => {
     open();
-    press('Tous (24)');
+    chip('Tous (24)');
     expect(rows()).toHaveLength(14);
     press('Groupe DW-02');
-    expect(screen.getByRole('button', { name: 'DW-02 (12)' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'DW-02 (12)' })).toBeChecked();
     expect(screen.queryByRole('button', { name: 'Groupe DW-01' })).toBeNull();
     expect(screen.getByText('12 apprenants')).toBeTruthy();
     expect(rows()).toHaveLength(2);
@@ -90,9 +91,9 @@ describe('the groups tab', () => {
     ['DW-01', '83 %', 6],
     ['DW-02', '89 %', 2],
     ['Tous (24)', '83 %', 6],
-  ])('gives %s a mean of %s and %d bars', (chip, mean, bars) => {
+  ])('gives %s a mean of %s and %d bars', (name, mean, bars) => {
     open();
-    press(chip.startsWith('DW') ? `${chip} (12)` : chip);
+    chip(name.startsWith('DW') ? `${name} (12)` : name);
     fireEvent.press(screen.getByRole('tab', { name: 'Statistiques' }));
     expect(screen.getByText(mean)).toBeTruthy();
     expect(screen.getAllByText(/^\d+$/)).toHaveLength(bars);
@@ -100,7 +101,7 @@ describe('the groups tab', () => {
 
   it('describes the focus group in the details tab', () => {
     open();
-    press('DW-02 (12)');
+    chip('DW-02 (12)');
     fireEvent.press(screen.getByRole('tab', { name: 'Détails' }));
     expect(screen.getAllByText('Salle A2')).toHaveLength(2);
     expect(screen.getByText('Mar · Jeu — 13:00–15:00')).toBeTruthy();

@@ -13,10 +13,6 @@ const routes = {
 };
 const open = (language: 'fr' | 'ar' = 'fr') => renderRoute('/(trainer)/messages', { routes, role: 'trainer', language });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const pressLast = (name: string) => {
-  const matches = screen.getAllByRole('button', { name });
-  fireEvent.press(matches[matches.length - 1]);
-};
 const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +48,7 @@ describe('the trainer messages tab', () => {
 
     fill('Titre', 'Séance déplacée');
     press('Groupe DW-01');
-    pressLast('Groupe DW-02');
+    fireEvent.press(screen.getByRole('radio', { name: 'Groupe DW-02' }));
     press('Envoyer');
     expect(await screen.findByText('Annonce envoyée au groupe DW-02.')).toBeTruthy();
 

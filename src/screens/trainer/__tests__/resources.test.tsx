@@ -169,9 +169,9 @@ describe('the teaching resources', () => {
 
 describe('the resource form', () => {
   const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-  const chooseKind = (current: string, next: string) => {
+  const choose = (current: string, next: string) => {
     press(current);
-    press(next);
+    fireEvent.press(screen.getByRole('radio', { name: next }));
   };
 
   it('checks title, then file, then address, in that order', async () => {
@@ -185,14 +185,14 @@ describe('the resource form', () => {
     getDocument.mockResolvedValueOnce(picked('support.pdf'));
     press('Fichier');
     await screen.findByText('support.pdf');
-    chooseKind('Document PDF', 'Vidéo');
+    choose('Document PDF', 'Vidéo');
     press('Ajouter la ressource');
     expect(await screen.findByText('Veuillez saisir une URL.')).toBeTruthy();
     fill('URL', 'abc');
     press('Ajouter la ressource');
     expect(await screen.findByText('Veuillez saisir une URL valide.')).toBeTruthy();
 
-    chooseKind('Vidéo', 'Document PDF');
+    choose('Vidéo', 'Document PDF');
     expect(screen.getByText('support.pdf')).toBeTruthy();
   });
 
@@ -200,10 +200,9 @@ describe('the resource form', () => {
     const router = open('/(trainer)/ressources');
     press('Ajouter une ressource');
     fill('Titre', 'Liens');
-    chooseKind('Document PDF', 'Lien');
+    choose('Document PDF', 'Lien');
     fill('URL', 'https://exemple.tn');
-    press('Groupe DW-01');
-    press('Groupe DW-02');
+    choose('Groupe DW-01', 'Groupe DW-02');
     fireEvent(screen.getByLabelText('Visible aux apprenants'), 'valueChange', false);
     press('Ajouter la ressource');
     expect(screen.getByText('La ressource est maintenant invisible pour le groupe DW-02.')).toBeTruthy();

@@ -30,7 +30,7 @@ it('lands the trainer’s sign-in on the trainer’s home', () => {
   wait(900);
   expect(view.getSegments()).toEqual(['(trainer)', '(tabs)']);
   expect(screen.getByText('Mes sessions du jour')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Accueil' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Accueil' })).toBeSelected();
   jest.useRealTimers();
 });
 
@@ -40,7 +40,7 @@ it.each([
 ])('opens the %s tab of the bar', (tab, button) => {
   renderShell('/(trainer)', { routes: trainerArea });
   press(tab);
-  expect(screen.getByRole('button', { name: tab })).toBeSelected();
+  expect(screen.getByRole('tab', { name: tab })).toBeSelected();
   expect(screen.getByRole('button', { name: button })).toBeTruthy();
 });
 
