@@ -33,7 +33,7 @@ describe('the administration home', () => {
     wait(900);
     expect(view.getSegments()).toEqual(['(admin)', '(tabs)']);
     expect(screen.getByText('Bonjour,')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Accueil' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Accueil' })).toBeSelected();
     jest.useRealTimers();
   });
 

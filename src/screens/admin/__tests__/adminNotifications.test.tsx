@@ -43,6 +43,7 @@ describe('the notifications screen', () => {
   const routes = { '(admin)/notifications': AdminNotificationsScreen, '(admin)/(tabs)/index': stub('home') };
   const open = () => renderRoute('/(admin)/notifications', { routes, role: 'admin' });
   const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
+  const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
   const markAll = () => screen.queryByRole('button', { name: 'Tout marquer comme lu' });
 
   it('counts down the unread cards one by one, in the singular at one', () => {
@@ -59,13 +60,13 @@ describe('the notifications screen', () => {
 
   it('marks the rows a chip hides too, and the subtitle counts the whole feed', () => {
     open();
-    press('Messages');
+    choose('Messages');
     expect(screen.getByText('HIER')).toBeTruthy();
     expect(screen.queryByText('AUJOURD’HUI')).toBeNull();
     expect(screen.getByText('3 non lues')).toBeTruthy();
     fireEvent.press(markAll()!);
     expect(screen.getByText('Toutes les notifications sont marquées comme lues.')).toBeTruthy();
-    press('Tous');
+    choose('Tous');
     expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
     expect(screen.getByText('Toutes lues')).toBeTruthy();
   });
@@ -86,8 +87,7 @@ describe('the notifications screen', () => {
     fireEvent.changeText(screen.getByLabelText('Titre'), 'Fermeture');
     fireEvent.changeText(screen.getByLabelText('Message'), 'Le centre ferme lundi.');
     press('Destinataires');
-    const groups = screen.getAllByRole('button', { name: 'Groupe DW-01' });
-    fireEvent.press(groups[groups.length - 1]);
+    choose('Groupe DW-01');
     press('Envoyer');
     expect(screen.getByText('Annonce envoyée.')).toBeTruthy();
     expect(screen.getByText('3 non lues')).toBeTruthy();

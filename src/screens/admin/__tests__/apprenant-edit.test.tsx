@@ -28,7 +28,7 @@ describe('the learner edit form', () => {
     renderRoute('/(admin)/apprenant-edit?id=lrn-emna', { routes, role: 'admin' });
     expect(screen.getByText('Suspendu')).toBeTruthy();
     press('Statut');
-    press('Actif');
+    fireEvent.press(screen.getByRole('radio', { name: 'Actif' }));
     expect(screen.queryByText('Suspendu')).toBeNull();
     expect(adminLearners.find((learner) => learner.id === 'lrn-emna')?.status).toBe('suspendu');
   });

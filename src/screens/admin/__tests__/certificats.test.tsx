@@ -19,13 +19,15 @@ const open = () => renderRoute('/(admin)/certificats', { routes, role: 'admin' }
 const buttons = (name: string | RegExp) => screen.getAllByRole('button', { name });
 const press = (name: string | RegExp) => fireEvent.press(buttons(name)[0]);
 const pressLast = (name: string | RegExp) => fireEvent.press(buttons(name).at(-1)!);
+/** A status chip, or an option of the open learner select. */
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const shown = () => screen.UNSAFE_queryAllByType(CertificateCard).map((card) => card.props.certificate);
 
 function generateFor(learner?: string) {
   press('Générer certificat');
   if (learner) {
     press('Apprenant');
-    pressLast(learner);
+    choose(learner);
   }
   pressLast('Générer certificat');
 }
@@ -38,7 +40,7 @@ describe('the certificate register', () => {
     ['Révoqués', ['acert-4']],
   ])('under %s lists %j', (chip, ids) => {
     open();
-    press(chip);
+    choose(chip);
     expect(shown().map((certificate) => certificate.id)).toEqual(ids);
     expect(screen.getByText('3 certificats générés')).toBeTruthy();
   });
@@ -71,7 +73,7 @@ describe('the certificate register', () => {
     open();
     press('Générer certificat');
     press('Apprenant');
-    pressLast('Hatem Baccar');
+    choose('Hatem Baccar');
     expect(screen.getAllByText('Bureautique Avancée')).toHaveLength(3);
     pressLast('Générer certificat');
     press('Générer certificat');
@@ -80,7 +82,7 @@ describe('the certificate register', () => {
 
   it('adds a generated certificate out of sight under "Révoqués"', () => {
     open();
-    press('Révoqués');
+    choose('Révoqués');
     generateFor();
     expect(shown().map((certificate) => certificate.id)).toEqual(['acert-4']);
     expect(screen.getByText(/^Certificat CERT-2026-01\d\d généré pour Dounia Jaziri\.$/)).toBeTruthy();
@@ -108,7 +110,7 @@ describe('the certificate register', () => {
     press('Wafa Mejri CERT-2026-0134');
     press('Révoquer');
     pressLast('Révoquer');
-    press('En cours');
+    choose('En cours');
     expect(screen.getByText('Aucun certificat')).toBeTruthy();
     pressLast('Générer certificat');
     expect(screen.getByText('Apprenant')).toBeTruthy();

@@ -15,9 +15,11 @@ const open = (language: Language = 'fr') => renderRoute('/(admin)/documents', { 
 const buttons = (name: string) => screen.getAllByRole('button', { name });
 const press = (name: string) => fireEvent.press(buttons(name)[0]);
 const pressLast = (name: string) => fireEvent.press(buttons(name).at(-1)!);
+/** A category chip, or an option of an open select. */
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 function pick(field: string, option: string) {
   press(field);
-  pressLast(option);
+  choose(option);
 }
 const names = () => screen.UNSAFE_queryAllByType(DocumentCard).map((card) => card.props.name as string);
 const generate = () => pressLast('Générer');
@@ -46,7 +48,7 @@ describe('the document register', () => {
 
   it('archives the only document of "Autres" at once and shows the empty state, whose action opens the sheet', () => {
     open();
-    press('Autres');
+    choose('Autres');
     press('Convention de stage — Youssef Nabil Oueslati');
     press('Archiver');
     expect(screen.getByText('Document archivé.')).toBeTruthy();
@@ -61,7 +63,7 @@ describe('the document register', () => {
     ['Attestation réussite', 'Attestations'],
   ])('lists a generated %s first under %s', (type, chip) => {
     open();
-    press(chip);
+    choose(chip);
     press('Générer document');
     pick('Type de document', type);
     generate();
@@ -72,7 +74,7 @@ describe('the document register', () => {
 
   it('counts a document generated outside the active category without showing it', () => {
     open();
-    press('Reçus & factures');
+    choose('Reçus & factures');
     press('Générer document');
     generate();
     expect(names()).toEqual(['Reçu RC-2026-0812 — Youssef Nabil Oueslati', 'Facture FA-2026-0456 — Houda Dridi']);

@@ -13,9 +13,11 @@ const routes = { '(admin)/examens': AdminExamensScreen, '(admin)/examen-create':
 const buttons = (name: string) => screen.getAllByRole('button', { name });
 const press = (name: string) => fireEvent.press(buttons(name)[0]);
 const pressLast = (name: string) => fireEvent.press(buttons(name).at(-1)!);
-function pick(field: string, option: string) {
+/** An option of an open select's panel. */
+const option = (name: string | RegExp) => screen.queryByRole('radio', { name });
+function pick(field: string, choice: string) {
   press(field);
-  pressLast(option);
+  fireEvent.press(option(choice)!);
 }
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const errors = {
@@ -61,11 +63,11 @@ describe('the exam planning form', () => {
   it('keeps the group select shut until a programme is chosen, and a programme choice clears the group', () => {
     openForm();
     press('Groupe');
-    expect(screen.queryByRole('button', { name: 'DW-01' })).toBeNull();
+    expect(option('DW-01')).toBeNull();
     pick('Formation', 'Développement Web');
     press('Groupe');
-    expect(screen.getByRole('button', { name: 'DW-01' })).toBeTruthy();
-    pressLast('DW-02');
+    expect(option('DW-01')).toBeTruthy();
+    fireEvent.press(option('DW-02')!);
     expect(screen.getByText('DW-02')).toBeTruthy();
     pick('Formation', 'Développement Web');
     expect(screen.queryByText('DW-02')).toBeNull();
@@ -76,7 +78,7 @@ describe('the exam planning form', () => {
     openForm();
     pick('Formation', 'Communication Professionnelle');
     press('Groupe');
-    expect(screen.queryByRole('button', { name: /^(DW|BUR|MK)-/ })).toBeNull();
+    expect(option(/^(DW|BUR|MK)-/)).toBeNull();
     pressLast('Annuler');
     type('Module', '  $& Oral  ');
     type('Date', 'demain');

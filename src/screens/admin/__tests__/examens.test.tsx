@@ -14,6 +14,7 @@ const routes = {
 };
 const open = () => renderRoute('/(admin)/examens', { routes, role: 'admin' });
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
+const choose = (chip: string) => fireEvent.press(screen.getByRole('radio', { name: chip }));
 const cards = () => adminExams.filter((exam) => screen.queryByRole('button', { name: exam.module })).map((exam) => exam.id);
 
 describe('the exam sessions list', () => {
@@ -23,7 +24,7 @@ describe('the exam sessions list', () => {
     ['Tous', ['exm-1', 'exm-2', 'exm-3', 'exm-4', 'exm-5']],
   ])('under %s lists %j, and the subtitle always counts 3 upcoming', (chip, ids) => {
     open();
-    press(chip);
+    choose(chip);
     expect(cards()).toEqual(ids);
     expect(screen.getByText('3 examens à venir')).toBeTruthy();
   });
@@ -35,7 +36,7 @@ describe('the exam sessions list', () => {
     expect(screen.getByText('12 candidats')).toBeTruthy();
     expect(screen.getAllByText('À venir').length).toBeGreaterThanOrEqual(3);
     expect(screen.queryByText('Résultats publiés')).toBeNull();
-    press('Terminés');
+    choose('Terminés');
     expect(screen.getAllByText('Terminé')).toHaveLength(2);
     expect(screen.getByText('Résultats publiés')).toBeTruthy();
     expect(screen.getByText('Résultats non publiés')).toBeTruthy();

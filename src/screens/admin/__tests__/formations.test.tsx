@@ -22,6 +22,8 @@ const pressLast = (name: string) => {
   const buttons = screen.getAllByRole('button', { name });
   fireEvent.press(buttons[buttons.length - 1]);
 };
+/** Picks an option of an open select (the panel's option is the last of its name). */
+const choose = (name: string) => fireEvent.press(screen.getAllByRole('radio', { name }).at(-1)!);
 
 describe('the programme catalogue', () => {
   it('lists the five programmes with their figures, the archived one included', () => {
@@ -140,7 +142,7 @@ describe('the programme form', () => {
     fireEvent.changeText(screen.getByLabelText('Nom'), ' <b>Cuisine</b> ');
     fireEvent.changeText(screen.getByLabelText('Prix (TND)'), '10');
     pressLast('Catégorie');
-    pressLast('Design');
+    choose('Design');
     press('Créer la formation');
     expect(screen.getByText('« <b>Cuisine</b> » — Design.')).toBeTruthy();
   });

@@ -24,6 +24,8 @@ const pressLast = (name: string) => {
   const buttons = screen.getAllByRole('button', { name });
   fireEvent.press(buttons[buttons.length - 1]);
 };
+/** Picks an option of an open select (the panel's option is the last of its name). */
+const choose = (name: string) => fireEvent.press(screen.getAllByRole('radio', { name }).at(-1)!);
 const bars = () => screen.UNSAFE_getAllByType(ProgressBar).map((bar) => [bar.props.value, bar.props.color]);
 
 describe('the groups list', () => {
@@ -101,7 +103,7 @@ describe('the group detail', () => {
     const other = planningTrainers.find((name) => name !== stored) ?? '';
     press('Affecter formateur');
     pressLast('Formateur');
-    pressLast(other);
+    choose(other);
     expect(screen.getAllByText(other).length).toBeGreaterThan(0);
     press('Fermer');
     expect(screen.getByText(other)).toBeTruthy();

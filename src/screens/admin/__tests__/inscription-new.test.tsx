@@ -97,7 +97,7 @@ describe('the enrolment wizard', () => {
       ['Centre', 'Ariana'],
     ]) {
       press(field);
-      press(option);
+      fireEvent.press(screen.getByRole('radio', { name: option }));
     }
     press('Suivant');
     press('Suivant');

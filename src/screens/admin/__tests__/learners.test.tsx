@@ -20,26 +20,28 @@ function openTab(language: Language = 'fr') {
   return renderRoute('/(admin)/learners', { routes, role: 'admin', language });
 }
 
-// Cards are buttons too and match by the texts they hold: the chips and the header come before them, the
-// sheet and its panels after them.
+// Cards are buttons too and match by the texts they hold: the header comes before them, the sheet after them.
+// Chips and the options of a select's panel are radios.
 const first = (name: string) => screen.getAllByRole('button', { name })[0];
 const last = (name: string) => {
   const buttons = screen.getAllByRole('button', { name });
   return buttons[buttons.length - 1];
 };
 const press = (name: string) => fireEvent.press(first(name));
+const radio = (name: string) => screen.getByRole('radio', { name });
+const choose = (name: string) => fireEvent.press(radio(name));
 const dot = () => screen.queryByTestId('icon-button-badge');
 
-/** Opens a select of the sheet and picks one of its options (the last button of that name: the panel's). */
+/** Opens a select of the sheet (the last button of that name) and picks one of its options. */
 function pick(field: string, option: string) {
   fireEvent.press(last(field));
-  fireEvent.press(last(option));
+  choose(option);
 }
 
 describe('the learners tab', () => {
   it('opens from the administration tab bar', () => {
     renderShell('/(admin)', { routes: { '(admin)/(tabs)/learners': AdminLearnersScreen } });
-    fireEvent.press(screen.getByRole('button', { name: 'Apprenants' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Apprenants' }));
     expect(screen.getByText('9 apprenants')).toBeTruthy();
   });
 
@@ -55,7 +57,7 @@ describe('the learners tab', () => {
 
   it.each(['Inscrit', 'Abandon'])('finds nobody under the chip %s and offers an enrolment', (chip) => {
     openTab();
-    press(chip);
+    choose(chip);
     expect(screen.getByText('0 apprenant')).toBeTruthy();
     expect(screen.getByText('Aucun apprenant trouvé')).toBeTruthy();
     press('Nouvelle inscription');
@@ -92,7 +94,7 @@ describe('the learners tab', () => {
 
   it('resets the sheet but keeps the search and the chip; a chip alone shows no dot', () => {
     openTab();
-    press('Actif');
+    choose('Actif');
     expect(dot()).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Nom, matricule ou téléphone'), 'QK2025');
     press('Filtres');
@@ -106,6 +108,7 @@ describe('the learners tab', () => {
     expect(screen.queryByText('Appliquer les filtres')).toBeNull();
     expect(screen.getByDisplayValue('QK2025')).toBeTruthy();
     expect(screen.getByText('6 apprenants')).toBeTruthy();
+    expect(radio('Actif')).toBeChecked();
   });
 
   it('shows a settled learner as "Soldé" and a late balance in the danger tone', () => {
@@ -128,7 +131,7 @@ describe('the learners tab', () => {
   it('follows Arabic for its own texts and keeps the stored status labels', () => {
     openTab('ar');
     expect(screen.getByText('9 متربّصين')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'الكل' })).toBeSelected();
-    expect(first('Préinscrit')).toBeTruthy();
+    expect(radio('الكل')).toBeChecked();
+    expect(radio('Préinscrit')).toBeTruthy();
   });
 });

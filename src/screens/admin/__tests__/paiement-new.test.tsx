@@ -27,14 +27,10 @@ const open = () => renderRoute('/(admin)/paiement-new', { routes, role: 'admin' 
 
 const buttons = (name: string) => screen.getAllByRole('button', { name });
 const press = (name: string) => fireEvent.press(buttons(name)[0]);
-const pressLast = (name: string) => {
-  const all = buttons(name);
-  fireEvent.press(all[all.length - 1]);
-};
-/** Opens a select by its label and picks an option of its panel. */
+/** Opens a select by its label and picks an option of its panel (the last radio of that name). */
 function pick(field: string, option: string) {
   fireEvent.press(buttons(field)[0]);
-  pressLast(option);
+  fireEvent.press(screen.getAllByRole('radio', { name: option }).at(-1)!);
 }
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByLabelText('Montant (TND)'), text);
 const errors = () =>

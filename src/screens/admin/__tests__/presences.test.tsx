@@ -32,10 +32,12 @@ const open = (language: Language = 'fr') => renderRoute('/(admin)/presences', { 
 const buttons = (name: string) => screen.getAllByRole('button', { name });
 const press = (name: string) => fireEvent.press(buttons(name)[0]);
 const pressLast = (name: string) => fireEvent.press(buttons(name).at(-1)!);
-/** Opens a select and picks one of its options (the panel's button comes last). */
+/** A programme chip, or an option of an open select (the panel's option comes last). */
+const choose = (name: string) => fireEvent.press(screen.getAllByRole('radio', { name }).at(-1)!);
+/** Opens a select and picks one of its options. */
 function pick(field: string, option: string) {
   press(field);
-  pressLast(option);
+  choose(option);
 }
 /** The rates of the bars shown: the programme card's, then the group card's. */
 const rateLines = () => screen.UNSAFE_getAllByType(ProgressBar).map((bar) => bar.props.value as number);
@@ -77,7 +79,7 @@ describe('attendance supervision', () => {
     [undefined, 'BUR-01', [88, 92, 84, 95], [92]],
   ])('chip %s and group %s show programme %j and group %j', (chip, group, programmes, groups) => {
     open();
-    if (chip) press(chip);
+    if (chip) choose(chip);
     if (group) pick('Groupe', group);
     expect(rateLines()).toEqual([...programmes, ...groups]);
   });
@@ -85,7 +87,7 @@ describe('attendance supervision', () => {
   it('sets the group back to all on every chip press, and the period changes no figure', () => {
     open();
     pick('Groupe', 'BUR-01');
-    press('Dév. Web');
+    choose('Dév. Web');
     expect(screen.getByText('Tous les groupes')).toBeTruthy();
     expect(screen.getByText('DW-01 — Développement Web')).toBeTruthy();
     expect(screen.getByText('DW-02 — Développement Web')).toBeTruthy();
@@ -127,7 +129,7 @@ describe('attendance supervision', () => {
 
   it('follows Arabic for its own texts and keeps the chips’ short labels', () => {
     open('ar');
-    expect(screen.getByRole('button', { name: 'Dév. Web' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Dév. Web' })).toBeTruthy();
     expect(screen.queryByText('Présence globale du centre')).toBeNull();
   });
 });

@@ -15,14 +15,12 @@ const press = (name: string) => fireEvent.press(buttons(name)[0]);
 const pressLast = (name: string) => fireEvent.press(buttons(name).at(-1)!);
 function pick(field: string, option: string) {
   press(field);
-  pressLast(option);
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 }
-/** The options a select offers, in order: its panel's buttons, between the field and the panel's cancel line. */
+/** The options a select offers, in order: the radios of its open panel. */
 function optionsOf(field: string): string[] {
   press(field);
-  const labels = screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
-  const start = labels.indexOf(field) + 1;
-  const options = labels.slice(start, labels.indexOf('Annuler', start));
+  const options = screen.getAllByRole('radio').map((option) => String(option.props.accessibilityLabel));
   pressLast('Annuler');
   return options;
 }

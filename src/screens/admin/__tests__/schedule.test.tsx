@@ -21,15 +21,17 @@ const pressLast = (name: string) => {
   const buttons = all(name);
   fireEvent.press(buttons[buttons.length - 1]);
 };
+/** A centre chip, or an option of an open select (the panel's option is the last of its name). */
+const choose = (name: string) => fireEvent.press(screen.getAllByRole('radio', { name }).at(-1)!);
 const view = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const dot = () => screen.queryByTestId('icon-button-badge');
 const ltr = (text: string) => `\u2066${text}\u2069`;
 const todayCard = () => all(`${ltr('09:00–11:00')} Développement Web · DW-01`)[0];
 
-/** Opens a select of an open sheet and picks one of its options (the panel's button is the last of its name). */
+/** Opens a select of an open sheet and picks one of its options. */
 function pick(field: string, option: string) {
   pressLast(field);
-  pressLast(option);
+  choose(option);
 }
 
 function applyFilters(choices: readonly [string, string][]) {
@@ -41,7 +43,7 @@ function applyFilters(choices: readonly [string, string][]) {
 describe('the centre planning', () => {
   it('opens from the administration tab bar on the day view', () => {
     renderShell('/(admin)', { routes });
-    fireEvent.press(screen.getByRole('button', { name: 'Planning' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Planning' }));
     expect(screen.getByText('Mardi 11 Février 2026')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Jour' })).toBeSelected();
   });
@@ -55,7 +57,7 @@ describe('the centre planning', () => {
 
   it('finds nothing today in Ariana and offers the creation there', () => {
     openTab();
-    press('Ariana');
+    choose('Ariana');
     expect(screen.getByText('Aucun cours aujourd’hui')).toBeTruthy();
     expect(screen.getByText('Aucune séance ne correspond aux filtres sélectionnés.')).toBeTruthy();
     expect(dot()).toBeNull();
@@ -81,13 +83,13 @@ describe('the centre planning', () => {
 
   it('resets both filter sets but keeps the centre chip', () => {
     openTab();
-    press('Ariana');
+    choose('Ariana');
     applyFilters([['Salle', 'Salle A1']]);
     expect(dot()).not.toBeNull();
     press('Filtres');
     press('Réinitialiser');
     expect(dot()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Ariana' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Ariana' })).toBeChecked();
     press('Filtres');
     expect(screen.getAllByText('Tous').length).toBeGreaterThanOrEqual(4);
   });
@@ -166,6 +168,6 @@ describe('the centre planning', () => {
     openTab('ar');
     expect(screen.getByRole('tab', { name: 'اليوم' })).toBeSelected();
     expect(screen.getByText('Mardi 11 Février 2026')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tunis' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Tunis' })).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ const openDetail = (query: string, language: Language = 'fr') =>
 const buttons = (name: string | RegExp) => screen.getAllByRole('button', { name });
 const press = (name: string | RegExp) => fireEvent.press(buttons(name)[0]);
 const pressLast = (name: string) => fireEvent.press(buttons(name).at(-1)!);
+const pressChip = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const listed = () => adminStages.filter((stage) => screen.queryByRole('button', { name: new RegExp(`^${stage.studentName} — `) })).map((stage) => stage.id);
 
 describe('the internship list', () => {
@@ -30,7 +31,8 @@ describe('the internship list', () => {
     ['Embauché', ['stg-5']],
   ])('under %s lists %j; every summary badge counts 1', (chip, ids) => {
     openList();
-    press(chip);
+    pressChip(chip);
+    expect(screen.getByRole('radio', { name: chip })).toBeChecked();
     expect(listed()).toEqual(ids);
     for (const label of ['Recherche de stage', 'Stage trouvé', 'En cours', 'Terminé', 'Embauché']) {
       expect(screen.getByText(`${label} · 1`)).toBeTruthy();
@@ -53,11 +55,12 @@ describe('the internship list', () => {
 
   it('opens a detail and comes back to the same chip', () => {
     openList();
-    press('Terminé');
+    pressChip('Terminé');
     press(/^Dounia Jaziri — /);
     expect(screen.getByText('Note finale du tuteur')).toBeTruthy();
     act(() => router.back());
     expect(listed()).toEqual(['stg-1']);
+    expect(screen.getByRole('radio', { name: 'Terminé' })).toBeChecked();
   });
 
   it('keeps Arabic texts for the frame and French for the stored labels', () => {

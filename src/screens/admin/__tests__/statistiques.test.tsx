@@ -12,10 +12,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const routes = { '(admin)/statistiques': AdminStatistiquesScreen };
 const open = (language: Language = 'fr') => renderRoute('/(admin)/statistiques', { routes, role: 'admin', language });
 const buttons = (name: string) => screen.getAllByRole('button', { name });
+/** Opens a select and picks an option of its panel (the last radio of that name). */
 function pick(field: string, option: string) {
   fireEvent.press(buttons(field)[0]);
-  const all = buttons(option);
-  fireEvent.press(all[all.length - 1]);
+  fireEvent.press(screen.getAllByRole('radio', { name: option }).at(-1)!);
 }
 
 describe('the statistics', () => {

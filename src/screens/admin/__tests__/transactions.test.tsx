@@ -52,11 +52,11 @@ describe('the transactions list', () => {
 
   it('narrows by chip and search together, and the chip for cards reads "Carte"', () => {
     renderRoute('/(admin)/transactions', { routes, role: 'admin' });
-    fireEvent.press(screen.getByRole('button', { name: 'Chèque' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Chèque' }));
     search('marketing');
     expect(screen.getByText('1 opérations')).toBeTruthy();
     expect(screen.getAllByText('550 TND')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Carte' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Carte' }));
     expect(screen.getByText('0 opérations')).toBeTruthy();
   });
 
