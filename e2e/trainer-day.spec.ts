@@ -66,7 +66,8 @@ test('the roll call opened from home is saved and leads back home', async ({ pag
   await screenshot(page, testInfo, 'trainer-home');
   await control(page, 'button', l.rollCall).click();
   await expect(page).toHaveURL(/faire-appel/);
-  await control(page, 'button', l.markLate).click();
+  await control(page, 'radio', l.markLate).click();
+  await expect(control(page, 'radio', l.markLate)).toBeChecked();
   await screenshot(page, testInfo, 'trainer-roll-call');
   await control(page, 'button', l.save).click();
   await expect(shown(page.getByText(l.summary, { exact: true }))).toBeVisible();
