@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AttendanceStatus } from '@/data/demoDataTypes';
 import { useT, type TranslationKey } from '@/localisation';
 import { spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText } from '@/ui';
+import { AppText, selectionProps } from '@/ui';
 
 /** The marks a roll call can set. */
 export type RollMark = Extract<AttendanceStatus, 'present' | 'absent' | 'late'>;
@@ -30,12 +30,12 @@ export interface AttendanceButtonsProps {
   onChange: (mark: RollMark) => void;
 }
 
-/** The three round P / A / R buttons of one learner's line. */
+/** The three round P / A / R buttons of one learner's line: one radio group, named after the learner. */
 export function AttendanceButtons({ value, learnerName, onChange }: AttendanceButtonsProps) {
   const { colors } = useTheme();
   const { t } = useT();
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" accessibilityLabel={learnerName} style={styles.row}>
       {markButtons.map((button) => {
         const selected = value === button.mark;
         const tone = colors[button.tone];
@@ -43,10 +43,8 @@ export function AttendanceButtons({ value, learnerName, onChange }: AttendanceBu
           <Pressable
             key={button.mark}
             onPress={() => onChange(button.mark)}
-            accessibilityRole="button"
+            {...selectionProps('radio', selected, () => onChange(button.mark))}
             accessibilityLabel={t('trainer.markFor', { name: learnerName, status: t(button.spokenKey) })}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             hitSlop={4}
             style={({ pressed }) => [
               styles.circle,

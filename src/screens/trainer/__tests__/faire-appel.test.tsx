@@ -18,7 +18,8 @@ function open(language: 'fr' | 'ar' = 'fr') {
   return view;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Presses a button ("Tout présent") or a learner's mark ("Bilel Sellami : Retard"). */
+const press = (name: string) => fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
 
 /** The three counter tiles: present, absent, late. */
 function tiles(): number[] {
@@ -29,7 +30,7 @@ function tiles(): number[] {
 
 function selectedOf(name: string): string[] {
   return ['Présent', 'Absent', 'Retard'].filter(
-    (status) => screen.getByRole('button', { name: `${name} : ${status}` }).props.accessibilityState?.selected,
+    (status) => screen.getByRole('radio', { name: `${name} : ${status}` }).props.accessibilityState?.checked,
   );
 }
 
