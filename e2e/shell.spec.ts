@@ -57,10 +57,19 @@ test('signs in as the learner, shows the tabs and More, and logs out to an empty
 });
 
 for (const role of ['trainer', 'admin'] as const satisfies readonly Role[]) {
-  test(`signs in as ${role} into the role’s own area`, async ({ page }) => {
+  test(`signs in as ${role} into the role’s own area, opens More and logs out`, async ({ page, language }, testInfo) => {
+    const w = words[language];
     await signInAs(page, role);
-    await expect(page).toHaveURL(new RegExp(`/\\(${role}\\)$`));
+    await expect(page).toHaveURL(/\/$/);
     expect(decodeURIComponent(page.url())).not.toContain(IDENTIFIER);
+    for (const tab of w.tabs[role]) await expect(control(page, 'tab', tab)).toBeVisible();
+    await control(page, 'tab', w.more).click();
+    await expect(shown(page.getByText(texts[language].details[role], { exact: true }))).toBeVisible();
+    await screenshot(page, testInfo, `shell-${role}-more`);
+    await control(page, 'button', w.logout).click();
+    await control(page, 'button', w.confirm).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(shown(page.getByPlaceholder(w.identifier, { exact: true }))).toHaveValue('');
   });
 }
 
