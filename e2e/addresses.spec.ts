@@ -44,7 +44,7 @@ test('a load of the learner’s More tab after signing in gives the sign-in road
   await expect(shown(page.getByText('Responsable administrative'))).toHaveCount(0);
 });
 
-for (const path of ['/formation-detail?id=course-devweb', '/pointage-qr', '/presences']) {
+for (const path of ['/pointage-qr', '/echeancier', '/justifier-absence', '/groupe-detail?id=grp-dw01']) {
   test(`a load of ${path} opens that screen`, async ({ page }) => {
     const response = await page.goto(path);
     expect(response?.status()).toBe(200);
@@ -54,7 +54,7 @@ for (const path of ['/formation-detail?id=course-devweb', '/pointage-qr', '/pres
   });
 }
 
-for (const path of ['/paiements', '/certificats', '/appel', '/notes', '/page-inconnue', '/un/chemin/inconnu', '/_sitemap']) {
+for (const path of ['/paiements', '/appel', '/notes', '/page-inconnue', '/un/chemin/inconnu', '/_sitemap']) {
   test(`a load of ${path} opens the app’s not-found page, never the host’s bare 404`, async ({ page, language }) => {
     await page.goto(path);
     await expect(shown(page.getByText(words[language].notFound)).first()).toBeVisible();
@@ -64,8 +64,8 @@ for (const path of ['/paiements', '/certificats', '/appel', '/notes', '/page-inc
 }
 
 test('the page title names the screen and the app', async ({ page, language }) => {
-  await page.goto('/presences');
-  await expect(page).toHaveTitle(language === 'fr' ? 'Présence & absences · ALVERON' : 'الحضور والغيابات · ALVERON');
+  await page.goto('/justifier-absence');
+  await expect(page).toHaveTitle(language === 'fr' ? 'Justifier une absence · ALVERON' : 'تبرير غياب · ALVERON');
   await page.goto('/');
   await expect(page).toHaveTitle('ALVERON');
 });

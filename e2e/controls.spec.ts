@@ -52,7 +52,10 @@ test('a control reached with Tab shows a ring', async ({ page, language }) => {
 });
 
 test('a French title keeps its own direction in the Arabic app, aligned on the reading side', async ({ page, language }) => {
-  await page.goto('/formation-detail?id=course-devweb');
+  await signInAs(page, 'student');
+  await control(page, 'tab', words[language].tabs.student[1]).click();
+  await control(page, 'button', /Développement Web/).click();
+  await expect(page).toHaveURL(/\/formation-detail\?id=course-devweb$/);
   const title = shown(page.getByText('Développement Web', { exact: true })).first();
   await expect(title).toHaveAttribute('dir', 'auto');
   const { direction, align } = await title.evaluate((node) => ({
