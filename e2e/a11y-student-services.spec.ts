@@ -2,123 +2,142 @@
 // critical or serious violation.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Language } from './fixtures';
-import { control, expectNoA11yViolations, shown, signInAs, words } from './helpers';
+import { expect, type Language } from './fixtures';
+import { control, describeScans, shown, words, type Named, type Scan, type Step } from './helpers';
 
-/** The More menu's rows that open a screen whose address another area shares. */
+/** The More menu's rows. */
 const menu = {
+  payments: { fr: 'Paiements', ar: 'الدفوعات' },
+  exams: { fr: 'Examens', ar: 'الامتحانات' },
   documents: { fr: 'Documents', ar: 'الوثائق' },
+  certificates: { fr: 'Certificats', ar: 'الشهائد' },
   notifications: { fr: 'Notifications', ar: 'الإشعارات' },
   profile: { fr: 'Profil', ar: 'الملف الشخصي' },
   settings: { fr: 'Paramètres', ar: 'الإعدادات' },
   help: { fr: 'Aide', ar: 'المساعدة' },
-} as const satisfies Record<string, Record<Language, string>>;
+} as const satisfies Record<string, Named>;
 
-/** What the scans press or wait for on a screen before they look. */
+/** What the scans press, fill or wait for on a screen before they look. */
 const texts = {
   fr: {
+    schedule: 'Voir l’échéancier',
+    history: 'Historique',
+    pay: 'Effectuer un paiement',
+    cardNumber: 'Numéro de carte',
+    cardName: 'Nom sur la carte',
+    expiry: 'Expiration',
     confirmPayment: 'Confirmer le paiement',
     cardError: 'Numéro de carte incomplet (16 chiffres).',
+    receipt: 'Télécharger le reçu',
+    seeConvocation: 'Voir convocation',
+    contact: 'Contact',
+    newRequest: 'Nouvelle demande',
     category: 'Catégorie',
+    editProfile: 'Modifier mon profil',
     preview: 'Prévisualiser',
   },
   ar: {
+    schedule: 'عرض جدول الأقساط',
+    history: 'السجل',
+    pay: 'إجراء دفع',
+    cardNumber: 'رقم البطاقة',
+    cardName: 'الاسم على البطاقة',
+    expiry: 'تاريخ الانتهاء',
     confirmPayment: 'تأكيد الدفع',
     cardError: 'رقم البطاقة ناقص (16 رقمًا).',
+    receipt: 'تنزيل الوصل',
+    seeConvocation: 'عرض الاستدعاء',
+    contact: 'اتصل بنا',
+    newRequest: 'طلب جديد',
     category: 'الصنف',
+    editProfile: 'تعديل ملفي',
     preview: 'معاينة',
   },
 };
 
-interface Visit {
-  name: string;
-  /** The address the screen shows when scanned. */
-  at: RegExp;
-  /** Loaded directly, as a shared link opens it. */
-  path?: string;
-  /** Reached after signing in as the learner, from the More menu's row. */
-  menu?: keyof typeof menu;
-  /** Reached after signing in as the learner, from the tab bar, by the tab's position. */
-  tab?: number;
-  /** What is done on the screen before the scan. */
-  then?: (page: Page, language: Language) => Promise<void>;
-}
+const both = (key: keyof typeof texts.fr): Named => ({ fr: texts.fr[key], ar: texts.ar[key] });
+const tab = (index: number): Step => ['tab', { fr: words.fr.tabs.student[index], ar: words.ar.tabs.student[index] }];
+const fromMore = (row: keyof typeof menu, ...then: Step[]): Step[] => [tab(4), ['button', menu[row]], ...then];
 
-const visits: Visit[] = [
-  { name: 'finances', path: '/finances', at: /\/finances$/ },
-  { name: 'payment schedule', path: '/echeancier', at: /\/echeancier$/ },
-  { name: 'payment', path: '/paiement', at: /\/paiement$/ },
-  {
-    name: 'payment with its errors',
-    path: '/paiement',
-    at: /\/paiement$/,
-    then: async (page, language) => {
-      await control(page, 'button', texts[language].confirmPayment).click();
-      await expect(shown(page.getByText(texts[language].cardError))).toBeVisible();
-    },
+const finances = fromMore('payments');
+const payment: Step[] = [
+  ...finances,
+  (page, language) => shown(page.getByRole('button', { name: texts[language].pay, exact: true })).last().click(),
+];
+const paid: Step[] = [
+  ...payment,
+  async (page, language) => {
+    const l = texts[language];
+    await shown(page.getByLabel(l.cardNumber, { exact: true })).fill('4242 4242 4242 4242');
+    await shown(page.getByLabel(l.cardName, { exact: true })).fill('DOUNIA JAZIRI');
+    await shown(page.getByLabel(l.expiry, { exact: true })).fill('1234');
+    await shown(page.getByLabel('CVV', { exact: true })).fill('123');
+    await control(page, 'button', l.confirmPayment).click();
+    await control(page, 'button', words[language].confirm).click();
   },
-  { name: 'payment success', path: '/paiement-succes', at: /\/paiement-succes$/ },
-  { name: 'invoice', path: '/facture', at: /\/facture$/ },
-  { name: 'payment history', path: '/historique-paiements', at: /\/historique-paiements$/ },
-  { name: 'certificate', path: '/certificat', at: /\/certificat$/ },
-  { name: 'exam notice', path: '/convocation?id=exam-b', at: /\/convocation\?id=exam-b$/ },
-  { name: 'support request', path: '/ticket-support', at: /\/ticket-support$/ },
+];
+const supportRequest = fromMore('help', ['tab', both('contact')], ['button', both('newRequest')]);
+
+const showCardError = async (page: Page, language: Language) => {
+  await control(page, 'button', texts[language].confirmPayment).click();
+  await expect(shown(page.getByText(texts[language].cardError))).toBeVisible();
+};
+
+const scans: Scan[] = [
+  { name: 'finances', path: '/finances', road: finances, at: /\/finances$/ },
+  { name: 'payment schedule', path: '/echeancier', road: [...finances, ['button', both('schedule')]], at: /\/echeancier$/ },
+  { name: 'payment', path: '/paiement', road: payment, at: /\/paiement$/ },
+  { name: 'payment with its errors', path: '/paiement', road: payment, at: /\/paiement$/, then: showCardError },
+  { name: 'payment success', path: '/paiement-succes', road: paid, at: /\/paiement-succes$/ },
+  { name: 'invoice', path: '/facture', road: [...paid, ['button', both('receipt')]], at: /\/facture$/ },
+  {
+    name: 'payment history',
+    path: '/historique-paiements',
+    road: [...finances, ['button', both('history')]],
+    at: /\/historique-paiements$/,
+  },
+  { name: 'certificate', path: '/certificat', road: fromMore('certificates'), at: /\/certificat$/ },
+  {
+    name: 'exam notice',
+    path: '/convocation?id=exam-b',
+    road: fromMore('exams', (page, language) =>
+      shown(page.getByRole('button', { name: texts[language].seeConvocation })).nth(1).click(),
+    ),
+    at: /\/convocation\?id=exam-b$/,
+  },
+  { name: 'support request', path: '/ticket-support', road: supportRequest, at: /\/ticket-support$/ },
   {
     name: 'support request category options',
     path: '/ticket-support',
+    road: supportRequest,
     at: /\/ticket-support$/,
     then: async (page, language) => {
       await control(page, 'button', texts[language].category).click();
       await expect(shown(page.getByRole('radiogroup')).first()).toBeVisible();
     },
   },
-  { name: 'profile edit', path: '/modifier-profil', at: /\/modifier-profil$/ },
-  { name: 'documents', menu: 'documents', at: /\/documents$/ },
+  {
+    name: 'profile edit',
+    path: '/modifier-profil',
+    road: fromMore('profile', ['button', both('editProfile')]),
+    at: /\/modifier-profil$/,
+  },
+  { name: 'documents', road: fromMore('documents'), at: /\/documents$/ },
   {
     name: 'document preview sheet',
-    menu: 'documents',
+    road: fromMore('documents'),
     at: /\/documents$/,
     then: async (page, language) => {
       await shown(page.getByRole('button', { name: texts[language].preview })).first().click();
       await expect(shown(page.getByTestId('bottom-sheet'))).toBeVisible();
     },
   },
-  { name: 'notifications', menu: 'notifications', at: /\/notifications$/ },
-  { name: 'profile', menu: 'profile', at: /\/profil$/ },
-  { name: 'settings', menu: 'settings', at: /\/parametres$/ },
-  { name: 'help', menu: 'help', at: /\/aide$/ },
-  { name: 'messages', tab: 3, at: /\/messages$/ },
-  {
-    name: 'conversation',
-    tab: 3,
-    at: /\/discussion\?id=conv-4$/,
-    then: (page) => control(page, 'button', /Groupe Formation/).click(),
-  },
+  { name: 'notifications', road: fromMore('notifications'), at: /\/notifications$/ },
+  { name: 'profile', road: fromMore('profile'), at: /\/profil$/ },
+  { name: 'settings', road: fromMore('settings'), at: /\/parametres$/ },
+  { name: 'help', road: fromMore('help'), at: /\/aide$/ },
+  { name: 'messages', road: [tab(3)], at: /\/messages$/ },
+  { name: 'conversation', road: [tab(3), ['button', /Groupe Formation/]], at: /\/discussion\?id=conv-4$/ },
 ];
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`${colorScheme} theme`, () => {
-    test.use({ colorScheme });
-    for (const visit of visits) {
-      test(`${visit.name} has no critical or serious accessibility violation`, async ({ page, language }) => {
-        if (visit.path !== undefined) {
-          await page.goto(visit.path);
-        } else {
-          await signInAs(page, 'student');
-          if (visit.menu !== undefined) {
-            await control(page, 'tab', words[language].more).click();
-            await control(page, 'button', menu[visit.menu][language]).click();
-          } else if (visit.tab !== undefined) {
-            await control(page, 'tab', words[language].tabs.student[visit.tab]).click();
-          }
-        }
-        await expect(page.locator('#root')).not.toBeEmpty();
-        await visit.then?.(page, language);
-        await expect(page).toHaveURL(visit.at);
-        // Let entering animations settle, so the scan sees the screen as it stays.
-        await page.waitForTimeout(400);
-        await expectNoA11yViolations(page);
-      });
-    }
-  });
-}
+describeScans('student', scans);

@@ -1,95 +1,91 @@
 // axe-core on every trainer screen, in both languages and both themes: no critical or serious violation.
-import type { Page } from '@playwright/test';
+import { control, describeScans, words, type Named, type Scan, type Step } from './helpers';
 
-import { expect, test, type Language } from './fixtures';
-import { control, expectNoA11yViolations, signInAs, words } from './helpers';
+const more = {
+  rollCall: { fr: 'Faire l’appel', ar: 'تسجيل الحضور' },
+  evaluations: { fr: 'Évaluations', ar: 'التقييمات' },
+  assignments: { fr: 'Devoirs', ar: 'الواجبات' },
+  resources: { fr: 'Ressources', ar: 'الموارد' },
+  notifications: { fr: 'Notifications', ar: 'الإشعارات' },
+  settings: { fr: 'Paramètres', ar: 'الإعدادات' },
+  help: { fr: 'Aide', ar: 'المساعدة' },
+  profile: { fr: 'Profil', ar: 'الملف الشخصي' },
+} satisfies Record<string, Named>;
 
 const texts = {
   fr: {
     week: 'Semaine',
-    sessionCard: '09:00 - 11:00 Développement Web',
-    assignments: 'Devoirs',
-    resources: 'Ressources',
-    notifications: 'Notifications',
-    settings: 'Paramètres',
-    help: 'Aide',
-    profile: 'Profil',
+    group: 'Groupe',
+    groupTwo: 'Groupe DW-02',
+    enterGrades: 'Saisir les notes',
+    createAssignment: 'Créer un devoir',
+    copy: 'Copie de Zied Ferjani',
+    addResource: 'Ajouter une ressource',
   },
   ar: {
     week: 'أسبوع',
-    sessionCard: '09:00 - 11:00 Développement Web',
-    assignments: 'الواجبات',
-    resources: 'الموارد',
-    notifications: 'الإشعارات',
-    settings: 'الإعدادات',
-    help: 'المساعدة',
-    profile: 'الملف الشخصي',
+    group: 'مجموعة',
+    groupTwo: 'مجموعة DW-02',
+    enterGrades: 'إدخال الأعداد',
+    createAssignment: 'إنشاء واجب',
+    copy: 'ورقة Zied Ferjani',
+    addResource: 'إضافة مورد',
   },
 };
 
-type Entry = 'assignments' | 'resources' | 'notifications' | 'settings' | 'help' | 'profile';
+const both = (key: keyof typeof texts.fr): Named => ({ fr: texts.fr[key], ar: texts.ar[key] });
+const tab = (index: number): Step => ['tab', { fr: words.fr.tabs.trainer[index], ar: words.ar.tabs.trainer[index] }];
+const fromMore = (row: keyof typeof more, ...then: Step[]): Step[] => [tab(4), ['button', more[row]], ...then];
+const copies = fromMore('assignments', ['button', 'Maquette HTML/CSS responsive']);
 
-interface Visit {
-  name: string;
-  /** Loaded directly, as a shared link opens it: only for a screen no other area names alike. */
-  path?: string;
-  /** Reached after the sign-in from the tab bar, by the tab's position. */
-  tab?: number;
-  /** Reached after the sign-in from an entry of the More tab. */
-  entry?: Entry;
-  /** What is done after that before the scan. */
-  then?: (page: Page, language: Language) => Promise<void>;
-}
-
-const visits: Visit[] = [
-  { name: 'home', tab: 0 },
-  { name: 'groups', tab: 1 },
-  { name: 'schedule', tab: 2 },
-  { name: 'messages', tab: 3 },
-  { name: 'more', tab: 4 },
-  { name: 'roll call', path: '/faire-appel' },
+const scans: Scan[] = [
+  { name: 'home', road: [tab(0)] },
+  { name: 'groups', road: [tab(1)] },
+  { name: 'schedule', road: [tab(2)] },
+  { name: 'messages', road: [tab(3)] },
+  { name: 'more', road: [tab(4)] },
+  { name: 'roll call', path: '/faire-appel', road: fromMore('rollCall'), at: /\/faire-appel$/ },
   {
     name: 'session hub',
-    tab: 2,
-    then: async (page, language) => {
-      await control(page, 'tab', texts[language].week).click();
-      await control(page, 'button', texts[language].sessionCard).click();
-      await expect(page).toHaveURL(/session-detail/);
-    },
+    road: [tab(2), ['tab', both('week')], ['button', '09:00 - 11:00 Développement Web']],
+    at: /\/session-detail/,
   },
-  { name: 'evaluations', path: '/evaluations' },
-  { name: 'grade entry', path: '/notes-saisie?group=DW-02' },
-  { name: 'assignments', entry: 'assignments' },
-  { name: 'new assignment', path: '/devoir-create' },
-  { name: 'copies to correct', path: '/corrections' },
-  { name: 'correction', path: '/correction-detail?student=Zied%20Ferjani' },
-  { name: 'resources', entry: 'resources' },
-  { name: 'new resource', path: '/ressource-add' },
-  { name: 'notifications', entry: 'notifications' },
-  { name: 'settings', entry: 'settings' },
-  { name: 'help', entry: 'help' },
-  { name: 'profile', entry: 'profile' },
+  { name: 'evaluations', path: '/evaluations', road: fromMore('evaluations'), at: /\/evaluations$/ },
+  {
+    name: 'grade entry',
+    path: '/notes-saisie?group=DW-02',
+    road: fromMore('evaluations', async (page, language) => {
+      await control(page, 'button', texts[language].group).click();
+      await control(page, 'radio', texts[language].groupTwo).click();
+      await control(page, 'button', texts[language].enterGrades).click();
+    }),
+    at: /\/notes-saisie\?group=DW-02/,
+  },
+  { name: 'assignments', road: fromMore('assignments'), at: /\/devoirs$/ },
+  {
+    name: 'new assignment',
+    path: '/devoir-create',
+    road: fromMore('assignments', ['button', both('createAssignment')]),
+    at: /\/devoir-create$/,
+  },
+  { name: 'copies to correct', path: '/corrections', road: copies, at: /\/corrections/ },
+  {
+    name: 'correction',
+    path: '/correction-detail?student=Zied%20Ferjani',
+    road: [...copies, ['button', both('copy')]],
+    at: /\/correction-detail/,
+  },
+  { name: 'resources', road: fromMore('resources'), at: /\/ressources$/ },
+  {
+    name: 'new resource',
+    path: '/ressource-add',
+    road: fromMore('resources', ['button', both('addResource')]),
+    at: /\/ressource-add$/,
+  },
+  { name: 'notifications', road: fromMore('notifications'), at: /\/notifications$/ },
+  { name: 'settings', road: fromMore('settings'), at: /\/parametres$/ },
+  { name: 'help', road: fromMore('help'), at: /\/aide$/ },
+  { name: 'profile', road: fromMore('profile'), at: /\/profil$/ },
 ];
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`${colorScheme} theme`, () => {
-    test.use({ colorScheme });
-    for (const visit of visits) {
-      test(`trainer ${visit.name} has no critical or serious accessibility violation`, async ({ page, language }) => {
-        if (visit.path !== undefined) {
-          await page.goto(visit.path);
-        } else {
-          await signInAs(page, 'trainer');
-          const tabs = words[language].tabs.trainer;
-          await control(page, 'tab', tabs[visit.tab ?? tabs.length - 1]).click();
-          if (visit.entry) await control(page, 'button', texts[language][visit.entry]).click();
-        }
-        await expect(page.locator('#root')).not.toBeEmpty();
-        await visit.then?.(page, language);
-        // Let entering animations settle, so the scan sees the screen as it stays.
-        await page.waitForTimeout(400);
-        await expectNoA11yViolations(page);
-      });
-    }
-  });
-}
+describeScans('trainer', scans, 'trainer ');

@@ -1,94 +1,156 @@
-// axe-core on every built screen, in both languages and both themes: no critical or serious violation.
+// axe-core on the sign-in road, the shared screens and the learner's study screens, in both languages and both
+// themes: no critical or serious violation.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { control, expectNoA11yViolations, shown, signInAs, words, type Role } from './helpers';
+import { expect, type Language } from './fixtures';
+import { control, describeScans, logOut, shown, words, type Scan, type Step } from './helpers';
 
-interface Visit {
-  name: string;
-  /** Loaded directly, as a shared link opens it. */
-  path?: string;
-  /** Reached from a signed-in area's tab bar, by the tab's position. */
-  tab?: { role: Role; index: number };
-  /** What is done on the screen before the scan (open a sheet, a dialog, …). */
-  then?: (page: Page) => Promise<void>;
-}
+const texts = {
+  fr: {
+    forgot: 'Mot de passe oublié ?',
+    address: 'Votre adresse e-mail',
+    sendLink: 'Envoyer le lien',
+    codeBoxes: 'Code de vérification — 0/6',
+    verify: 'Vérifier le code',
+    newPassword: 'Nouveau mot de passe',
+    confirmPassword: 'Confirmer le mot de passe',
+    reset: 'Réinitialiser le mot de passe',
+    search: 'Recherche globale',
+    filters: 'Filtres',
+    sessionActions: 'Actions de la séance',
+  },
+  ar: {
+    forgot: 'نسيت كلمة المرور؟',
+    address: 'بريدك الإلكتروني',
+    sendLink: 'إرسال الرابط',
+    codeBoxes: 'رمز التحقق — 0/6',
+    verify: 'التحقق من الرمز',
+    newPassword: 'كلمة المرور الجديدة',
+    confirmPassword: 'تأكيد كلمة المرور',
+    reset: 'إعادة تعيين كلمة المرور',
+    search: 'البحث العام',
+    filters: 'المرشّحات',
+    sessionActions: 'إجراءات الحصة',
+  },
+};
 
-const visits: Visit[] = [
-  { name: 'welcome', path: '/' },
-  { name: 'onboarding', path: '/onboarding' },
-  { name: 'profile choice', path: '/choose-profile' },
-  { name: 'login', path: '/login' },
-  { name: 'forgot password', path: '/forgot-password' },
-  { name: 'code', path: '/otp?target=dounia.jaziri%40alveron-demo.tn' },
-  { name: 'new password', path: '/new-password' },
-  { name: 'reset done', path: '/reset-success' },
-  { name: 'search', path: '/search' },
-  { name: 'not found', path: '/page-sans-ecran' },
-  { name: 'learner home', tab: { role: 'student', index: 0 } },
-  { name: 'learner courses', tab: { role: 'student', index: 1 } },
-  { name: 'learner planning', tab: { role: 'student', index: 2 } },
-  { name: 'learner messages', tab: { role: 'student', index: 3 } },
-  { name: 'learner more', tab: { role: 'student', index: 4 } },
-  { name: 'course detail', path: '/formation-detail?id=course-devweb' },
-  { name: 'session detail', path: '/session-detail?id=plan-4' },
-  { name: 'attendance', path: '/presences' },
-  { name: 'absence justification', path: '/justifier-absence' },
-  { name: 'check-in', path: '/pointage-qr' },
-  { name: 'homework list', path: '/devoirs' },
-  { name: 'homework detail', path: '/devoir-detail?id=dev-1' },
-  { name: 'quiz', path: '/quiz' },
-  { name: 'exams', path: '/examens' },
-  { name: 'results', path: '/resultats' },
-  { name: 'result detail', path: '/resultat-detail?id=mod-bur' },
-  { name: 'library', path: '/ressources' },
-  {
-    name: 'planning filter sheet',
-    tab: { role: 'student', index: 2 },
-    then: async (page) => {
-      await control(page, 'button', (await isArabic(page)) ? 'المرشّحات' : 'Filtres').click();
-      await expect(shown(page.getByRole('dialog'))).toBeVisible();
-    },
+/** The learner's More menu rows. */
+const menu = {
+  attendance: { fr: 'Présences', ar: 'الحضور' },
+  assignments: { fr: 'Devoirs', ar: 'الواجبات' },
+  exams: { fr: 'Examens', ar: 'الامتحانات' },
+  results: { fr: 'Résultats', ar: 'النتائج' },
+  resources: { fr: 'Ressources', ar: 'الموارد' },
+} as const;
+
+const tab = (index: number): Step => ['tab', { fr: words.fr.tabs.student[index], ar: words.ar.tabs.student[index] }];
+const more = (row: keyof typeof menu): Step[] => [tab(4), ['button', menu[row]]];
+
+const forgotPassword: Step[] = [logOut, ['link', { fr: texts.fr.forgot, ar: texts.ar.forgot }]];
+const code: Step[] = [
+  ...forgotPassword,
+  async (page, language) => {
+    await shown(page.getByPlaceholder(texts[language].address, { exact: true })).fill('dounia.jaziri@alveron-demo.tn');
+    await control(page, 'button', texts[language].sendLink).click();
   },
-  {
-    name: 'planning session actions',
-    tab: { role: 'student', index: 2 },
-    then: async (page) => {
-      await control(page, 'button', (await isArabic(page)) ? 'إجراءات الحصة' : 'Actions de la séance').click();
-      await expect(shown(page.getByRole('dialog'))).toBeVisible();
-    },
+];
+const newPassword: Step[] = [
+  ...code,
+  async (page, language) => {
+    await control(page, 'button', texts[language].codeBoxes).click();
+    await page.keyboard.type('123456');
+    await control(page, 'button', texts[language].verify).click();
   },
-  {
-    name: 'logout confirmation',
-    tab: { role: 'student', index: 4 },
-    then: async (page) => {
-      await control(page, 'button', words[(await isArabic(page)) ? 'ar' : 'fr'].logout).click();
-      await expect(shown(page.getByRole('dialog'))).toBeVisible();
-    },
+];
+const resetDone: Step[] = [
+  ...newPassword,
+  async (page, language) => {
+    await shown(page.getByLabel(texts[language].newPassword, { exact: true })).fill('Nouveau-2027');
+    await shown(page.getByLabel(texts[language].confirmPassword, { exact: true })).fill('Nouveau-2027');
+    await control(page, 'button', texts[language].reset).click();
   },
 ];
 
-async function isArabic(page: Page): Promise<boolean> {
-  return (await page.locator('html').getAttribute('lang')) === 'ar';
-}
+const openDialog = (button: (language: Language) => string) => async (page: Page, language: Language) => {
+  await control(page, 'button', button(language)).click();
+  await expect(shown(page.getByRole('dialog'))).toBeVisible();
+};
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`${colorScheme} theme`, () => {
-    test.use({ colorScheme });
-    for (const visit of visits) {
-      test(`${visit.name} has no critical or serious accessibility violation`, async ({ page, language }) => {
-        if (visit.path !== undefined) {
-          await page.goto(visit.path);
-        } else if (visit.tab) {
-          await signInAs(page, visit.tab.role);
-          await control(page, 'tab', words[language].tabs[visit.tab.role][visit.tab.index]).click();
-        }
-        await expect(page.locator('#root')).not.toBeEmpty();
-        await visit.then?.(page);
-        // Let entering animations settle, so the scan sees the screen as it stays.
-        await page.waitForTimeout(400);
-        await expectNoA11yViolations(page);
-      });
-    }
-  });
-}
+// The welcome, the onboarding and the profile choice open only on a fresh launch, always light; the
+// not-found page, the check-in and the quiz only from their address: those are scanned in light only.
+const scans: Scan[] = [
+  { name: 'welcome', path: '/' },
+  { name: 'onboarding', path: '/onboarding' },
+  { name: 'profile choice', path: '/choose-profile' },
+  { name: 'login', path: '/login', road: [logOut], at: /\/login$/ },
+  { name: 'forgot password', path: '/forgot-password', road: forgotPassword, at: /\/forgot-password$/ },
+  { name: 'code', path: '/otp?target=dounia.jaziri%40alveron-demo.tn', road: code, at: /\/otp\?target=/ },
+  { name: 'new password', path: '/new-password', road: newPassword, at: /\/new-password$/ },
+  { name: 'reset done', path: '/reset-success', road: resetDone, at: /\/reset-success$/ },
+  { name: 'not found', path: '/page-sans-ecran' },
+  { name: 'learner home', road: [tab(0)] },
+  { name: 'learner courses', road: [tab(1)] },
+  { name: 'learner planning', road: [tab(2)] },
+  { name: 'learner messages', road: [tab(3)] },
+  { name: 'learner more', road: [tab(4)] },
+  {
+    name: 'course detail',
+    road: [tab(1), ['button', /Développement Web/]],
+    at: /\/formation-detail\?id=course-devweb$/,
+    title: { fr: 'Détail de la formation', ar: 'تفاصيل التكوين' },
+  },
+  {
+    name: 'session detail',
+    road: [tab(2), ['button', /\d\d:\d\d$/]],
+    at: /\/session-detail\?id=/,
+    title: { fr: 'Détail de la séance', ar: 'تفاصيل الحصة' },
+  },
+  { name: 'attendance', road: more('attendance'), at: /\/presences$/, title: { fr: 'Présence & absences', ar: 'الحضور والغيابات' } },
+  {
+    name: 'absence justification',
+    path: '/justifier-absence',
+    road: [...more('attendance'), ['button', / (Absent|غائب)$/]],
+    at: /\/justifier-absence$/,
+  },
+  { name: 'check-in', path: '/pointage-qr' },
+  { name: 'homework list', road: more('assignments'), at: /\/devoirs$/, title: { fr: 'Devoirs & travaux', ar: 'الواجبات والأعمال' } },
+  {
+    name: 'homework detail',
+    path: '/devoir-detail?id=dev-1',
+    road: [...more('assignments'), ['button', 'Étude de cas : Marketing digital']],
+    at: /\/devoir-detail\?id=/,
+  },
+  { name: 'quiz', path: '/quiz' },
+  { name: 'exams', road: more('exams'), at: /\/examens$/, title: { fr: 'Examens', ar: 'الامتحانات' } },
+  { name: 'results', road: more('results'), at: /\/resultats$/, title: { fr: 'Résultats & notes', ar: 'النتائج والأعداد' } },
+  {
+    name: 'result detail',
+    path: '/resultat-detail?id=mod-bur',
+    road: [...more('results'), ['button', { fr: 'Bureautique, note 16 sur 20', ar: 'Bureautique، العدد 16 من 20' }]],
+    at: /\/resultat-detail\?id=mod-bur$/,
+  },
+  {
+    name: 'library',
+    road: more('resources'),
+    at: /\/ressources$/,
+    title: { fr: 'Ressources pédagogiques', ar: 'الموارد البيداغوجية' },
+  },
+  { name: 'planning filter sheet', road: [tab(2)], then: openDialog((language) => texts[language].filters) },
+  { name: 'planning session actions', road: [tab(2)], then: openDialog((language) => texts[language].sessionActions) },
+  { name: 'logout confirmation', road: [tab(4)], then: openDialog((language) => words[language].logout) },
+];
+
+describeScans('student', scans);
+
+// The search opens from the home of the trainer's area.
+describeScans('trainer', [
+  {
+    name: 'search',
+    path: '/search',
+    road: [
+      ['tab', { fr: words.fr.tabs.trainer[0], ar: words.ar.tabs.trainer[0] }],
+      ['button', { fr: texts.fr.search, ar: texts.ar.search }],
+    ],
+    at: /\/search$/,
+  },
+]);

@@ -44,7 +44,7 @@ test('a load of the learner’s More tab after signing in gives the sign-in road
   await expect(shown(page.getByText('Responsable administrative'))).toHaveCount(0);
 });
 
-for (const path of ['/pointage-qr', '/echeancier', '/groupe-detail?id=grp-dw01', '/faire-appel']) {
+for (const path of ['/pointage-qr', '/echeancier', '/justifier-absence', '/groupe-detail?id=grp-dw01']) {
   test(`a load of ${path} opens that screen`, async ({ page }) => {
     const response = await page.goto(path);
     expect(response?.status()).toBe(200);

@@ -53,9 +53,9 @@ test('a control reached with Tab shows a ring', async ({ page, language }) => {
 
 test('a French title keeps its own direction in the Arabic app, aligned on the reading side', async ({ page, language }) => {
   await signInAs(page, 'student');
-  // The learner home's call to action opens the course detail, an address the administration shares.
-  await control(page, 'button', language === 'fr' ? 'Continuer ma formation' : 'مواصلة التكوين').click();
-  await expect(page).toHaveURL(/formation-detail\?id=course-devweb/);
+  await control(page, 'tab', words[language].tabs.student[1]).click();
+  await control(page, 'button', /Développement Web/).click();
+  await expect(page).toHaveURL(/\/formation-detail\?id=course-devweb$/);
   const title = shown(page.getByText('Développement Web', { exact: true })).first();
   await expect(title).toHaveAttribute('dir', 'auto');
   const { direction, align } = await title.evaluate((node) => ({

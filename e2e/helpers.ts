@@ -4,7 +4,8 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Language } from './fixtures';
+import { darkColors } from '../src/theme/tokens';
+import { expect, test, type Language } from './fixtures';
 import { words, type Role } from './words';
 
 export { words, type Role } from './words';
@@ -46,6 +47,52 @@ export async function signInAs(page: Page, role: Role): Promise<void> {
   await expect(control(page, 'button', w.signIn)).toBeHidden();
 }
 
+/**
+ * The colours of the opaque layers under the middle of the viewport that span its width and most of its
+ * height, top first: the screen's own ground, the page's background below it, the browser's at the bottom.
+ */
+function grounds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const { innerWidth: width, innerHeight: height } = window;
+    return document
+      .elementsFromPoint(width / 2, height / 2)
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width >= width && box.height >= height / 2;
+      })
+      .map((element) => getComputedStyle(element).backgroundColor)
+      .filter((colour) => colour.startsWith('rgb('));
+  });
+}
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** Fails unless the page is painted in the dark theme's background. */
+export async function expectDarkTheme(page: Page): Promise<void> {
+  await expect.poll(() => grounds(page), { message: 'the page is dark' }).toContain(rgb(darkColors.background));
+}
+
+/**
+ * Signs in as the role and turns the dark theme on as a user does, from the role's settings (More tab,
+ * settings row, dark-mode switch), then comes back to the More tab. The theme lasts until the next load of a
+ * page, so every screen after this must be reached in the app, never by an address.
+ */
+export async function switchToDark(page: Page, role: Role): Promise<void> {
+  await signInAs(page, role);
+  const w = words[await pageLanguage(page)];
+  await control(page, 'tab', w.more).click();
+  await control(page, 'button', w.settings).click();
+  const darkMode = control(page, 'switch', w.darkMode);
+  await darkMode.click();
+  await expect(darkMode).toBeChecked();
+  await control(page, 'button', w.back).click();
+  await expect(control(page, 'tab', w.more)).toHaveAttribute('aria-selected', 'true');
+  await expectDarkTheme(page);
+}
+
 export interface A11yOptions {
   /** CSS selectors left out of the scan, for a known fault tracked elsewhere. */
   exclude?: string[];
@@ -78,4 +125,82 @@ export async function expectNoA11yViolations(page: Page, { exclude = [] }: A11yO
 export async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}-${testInfo.project.name}.png`) });
+}
+
+/** A name alike in both languages, or one for each. */
+export type Named = string | RegExp | Readonly<Record<Language, string | RegExp>>;
+
+/** One move of an in-app road: a press on a shown control of that role and name, or anything else to do. */
+export type Step =
+  | readonly [role: 'tab' | 'button' | 'link', name: Named]
+  | ((page: Page, language: Language) => Promise<void>);
+
+export function nameIn(name: Named, language: Language): string | RegExp {
+  return typeof name === 'string' || name instanceof RegExp ? name : name[language];
+}
+
+/** Walks an in-app road, step by step. */
+export async function follow(page: Page, language: Language, steps: readonly Step[]): Promise<void> {
+  for (const step of steps) {
+    if (typeof step === 'function') await step(page, language);
+    else await control(page, step[0], nameIn(step[1], language)).click();
+  }
+}
+
+/** Opens the More tab and confirms the logout: the login follows, in the theme of the moment. */
+export const logOut: Step = async (page, language) => {
+  await control(page, 'tab', words[language].more).click();
+  await control(page, 'button', words[language].logout).click();
+  await control(page, 'button', words[language].confirm).click();
+  await expect(page).toHaveURL(/\/login$/);
+};
+
+export interface Scan {
+  name: string;
+  /** The light scan loads this address: only one that a single area answers, or a sign-in road page. */
+  path?: string;
+  /**
+   * The in-app road after the sign-in (tab bar first), taken by the light scan when there is no address and
+   * always by the dark one. A screen without a road is scanned in light only.
+   */
+  road?: readonly Step[];
+  /** The screen's address when scanned. */
+  at?: RegExp;
+  /** The page title's screen part, for a screen whose address another area shares. */
+  title?: Readonly<Record<Language, string>>;
+  /** What is done on the screen before the scan (open a sheet, a dialog, …). */
+  then?: (page: Page, language: Language) => Promise<void>;
+}
+
+/**
+ * One test per screen and theme that fails on any critical or serious axe-core violation. The dark theme is
+ * switched on from the role's settings first, and the screen reached in the app, so it is the one scanned.
+ */
+export function describeScans(role: Role, scans: readonly Scan[], prefix = ''): void {
+  for (const theme of ['light', 'dark'] as const) {
+    test.describe(`${theme} theme`, () => {
+      for (const scan of scans) {
+        if (theme === 'dark' && !scan.road) continue;
+        test(`${prefix}${scan.name} has no critical or serious accessibility violation`, async ({ page, language }) => {
+          if (theme === 'dark') {
+            await switchToDark(page, role);
+            await follow(page, language, scan.road ?? []);
+          } else if (scan.path !== undefined) {
+            await page.goto(scan.path);
+          } else {
+            await signInAs(page, role);
+            await follow(page, language, scan.road ?? []);
+          }
+          await expect(page.locator('#root')).not.toBeEmpty();
+          if (scan.at) await expect(page).toHaveURL(scan.at);
+          if (scan.title) await expect(page).toHaveTitle(`${scan.title[language]} · ALVERON`);
+          if (theme === 'dark') await expectDarkTheme(page);
+          await scan.then?.(page, language);
+          // Let entering animations settle, so the scan sees the screen as it stays.
+          await page.waitForTimeout(400);
+          await expectNoA11yViolations(page);
+        });
+      }
+    });
+  }
 }

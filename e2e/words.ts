@@ -16,6 +16,8 @@ export const words = {
     logout: 'Se déconnecter',
     confirm: 'Confirmer',
     back: 'Retour',
+    settings: 'Paramètres',
+    darkMode: 'Mode sombre',
     notFound: 'Page introuvable',
     tabs: {
       student: ['Accueil', 'Formations', 'Planning', 'Messages', 'Plus'],
@@ -35,6 +37,8 @@ export const words = {
     logout: 'تسجيل الخروج',
     confirm: 'تأكيد',
     back: 'رجوع',
+    settings: 'الإعدادات',
+    darkMode: 'الوضع الداكن',
     notFound: 'الصفحة غير موجودة',
     tabs: {
       student: ['الرئيسية', 'التكوينات', 'التخطيط', 'الرسائل', 'المزيد'],
