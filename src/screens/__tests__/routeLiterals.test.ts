@@ -47,9 +47,6 @@ function aliases(): Set<string> {
   return out;
 }
 
-/** Pages that menus already lead to and whose screens are still to come; their paths show the not-found page. */
-const comingPages = new Set<string>([]);
-
 describe('route paths written in the code', () => {
   const literals = routeLiterals();
 
@@ -59,11 +56,7 @@ describe('route paths written in the code', () => {
 
   it('each open a screen of app/ (or an alias of an area)', () => {
     const known = aliases();
-    const broken = literals.filter(({ path }) => !resolves(path) && !known.has(path) && !comingPages.has(path));
+    const broken = literals.filter(({ path }) => !resolves(path) && !known.has(path));
     expect(broken).toEqual([]);
-  });
-
-  it('leave no page in the coming list once its screen exists', () => {
-    expect([...comingPages].filter(resolves)).toEqual([]);
   });
 });
