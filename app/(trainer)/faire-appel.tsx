@@ -2,14 +2,15 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { learnersDW01, TRAINER_TODAY } from '@/data/trainerScreenData';
+import { learnersDW01 } from '@/data/trainerScreenData';
 import { useT, type TranslationKey } from '@/localisation';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
 import { AttendanceButtons } from '@/screens/trainer/AttendanceButtons';
 import { countMarks, initialMarks, markAll, setMark, type Marks } from '@/screens/trainer/faire-appel/rollCall';
+import { TodaySessionLine } from '@/screens/trainer/TodaySessionLine';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, Avatar, Button, Card, FeedbackModal, IconSquare, MetaLine } from '@/ui';
+import { AppText, Avatar, Button, Card, FeedbackModal } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 const SESSION_TIME = '09:00 - 11:00';
@@ -57,18 +58,7 @@ export default function TakeAttendanceScreen() {
       }
     >
       <Card>
-        <View style={styles.line}>
-          <IconSquare>
-            <Icon name="Calendar" size={20} color={colors.brandRed} />
-          </IconSquare>
-          <View style={styles.grow}>
-            <AppText variant="cardTitle">{TRAINER_TODAY}</AppText>
-            <AppText variant="caption" color="textSecondary">
-              {SESSION_TIME}
-            </AppText>
-          </View>
-          <MetaLine icon="MapPin" text={t('trainer.roomNamed', { room: 'A1' })} />
-        </View>
+        <TodaySessionLine time={SESSION_TIME} room={t('trainer.roomNamed', { room: 'A1' })} />
         <View style={styles.course}>
           <AppText variant="sectionTitle">{t('course.devWeb')}</AppText>
           <AppText variant="caption" color="textSecondary">
@@ -161,7 +151,6 @@ export default function TakeAttendanceScreen() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   course: { marginTop: spacing.md, gap: 2 },
   tiles: { flexDirection: 'row', gap: spacing.sm },
   tile: { flex: 1, borderRadius: radius.card, padding: spacing.md, alignItems: 'center', gap: 2 },

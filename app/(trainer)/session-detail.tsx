@@ -2,15 +2,16 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { learnersDW01, TRAINER_TODAY } from '@/data/trainerScreenData';
+import { learnersDW01 } from '@/data/trainerScreenData';
 import { useT } from '@/localisation';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
 import { LearnerRow } from '@/screens/trainer/LearnerRow';
 import { formatMark, hasAverage } from '@/screens/trainer/marks';
 import { ContentTab } from '@/screens/trainer/session-detail/ContentTab';
+import { TodaySessionLine } from '@/screens/trainer/TodaySessionLine';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, FeedbackModal, IconSquare, MetaLine, Tabs, useToast } from '@/ui';
+import { AppText, Badge, Button, Card, FeedbackModal, IconSquare, Tabs, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 type HubTab = 'contenu' | 'apprenants' | 'notes';
@@ -76,18 +77,7 @@ export default function SessionDetailScreen() {
       </Card>
 
       <Card>
-        <View style={styles.line}>
-          <IconSquare>
-            <Icon name="Calendar" size={20} color={colors.brandRed} />
-          </IconSquare>
-          <View style={styles.grow}>
-            <AppText variant="cardTitle">{TRAINER_TODAY}</AppText>
-            <AppText variant="caption" color="textSecondary">
-              09:00 - 11:00 (2h)
-            </AppText>
-          </View>
-          <MetaLine icon="MapPin" text={room} />
-        </View>
+        <TodaySessionLine time="09:00 - 11:00 (2h)" room={room} />
       </Card>
 
       <Tabs items={tabs} activeKey={tab} onChange={(key) => setTab(key as HubTab)} scrollable={false} />
