@@ -16,7 +16,7 @@ import { useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Card } from '@/ui';
 
-import { ownTextDirection } from './storedText';
+import { ownTextDirection } from './bidi';
 
 export interface InfoRowProps {
   /** The field's name, at the start. */

@@ -5,7 +5,7 @@ import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, ProgressBar } from '@/ui';
 
-import { leftToRight } from './leftToRight';
+import { leftToRightRun } from './bidi';
 
 /**
  * A group's share of places taken, in whole per cent (halves up). A group without places has no share:
@@ -28,7 +28,7 @@ export function GroupOccupancy({ group }: { group: Pick<TrainingGroup, 'learnerC
           {t('admin.learners.label')}
         </AppText>
         <AppText variant="micro" color="textSecondary">
-          {leftToRight(`${formatNumber(group.learnerCount)} / ${formatNumber(group.capacity)}`)}
+          {leftToRightRun(`${formatNumber(group.learnerCount)} / ${formatNumber(group.capacity)}`)}
         </AppText>
       </View>
       <ProgressBar value={occupancy} height={6} color={occupancy >= 100 ? colors.warning : colors.brandRed} />

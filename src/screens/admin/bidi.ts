@@ -8,6 +8,14 @@ export function isolated(text: string, isRTL: boolean): string {
   return isRTL ? `\u2068${text}\u2069` : text;
 }
 
+/**
+ * A run of Latin figures (a time range, "12 / 15") kept in its own left-to-right order inside an Arabic
+ * line: without the isolation marks the two ends of "09:00–11:00" swap places in a right-to-left paragraph.
+ */
+export function leftToRightRun(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 /** A figure such as "14,2 / 20" reads left to right in both languages. */
 export const leftToRight: TextStyle = { writingDirection: 'ltr' };
 
@@ -17,3 +25,9 @@ export const leftToRight: TextStyle = { writingDirection: 'ltr' };
  */
 export const ownDirection: TextStyle =
   Platform.OS === 'web' ? ({ unicodeBidi: 'plaintext' } as unknown as TextStyle) : {};
+
+/**
+ * For a stored French text or a phone number shown in Arabic: the text takes its own direction and its
+ * alignment from it, so a browser does not move a final full stop, a "+" or a street number to the wrong end.
+ */
+export const ownTextDirection: TextStyle = { textAlign: 'auto', ...ownDirection };

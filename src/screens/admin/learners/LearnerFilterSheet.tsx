@@ -1,19 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useT } from '@/localisation';
+import { FilterSheet, type FilterField } from '@/screens/admin/FilterSheet';
 import { learnerOptions } from '@/screens/admin/learnerOptions';
 import type { FilterSet } from '@/screens/hooks/useFilterSet';
-import { ALL } from '@/screens/hooks/useFilterSet';
-import { spacing } from '@/theme';
-import { BottomSheet, Button, Select, type SelectOption } from '@/ui';
 
 import { presenceBands, type LearnerFilterSet } from './learnerFilters';
 
 /** The six selects of the learners tab, bound to the pending choices, with apply and reset. */
 export function LearnerFilterSheet({ filters }: { filters: FilterSet<LearnerFilterSet> }) {
   const { t } = useT();
-  const all: SelectOption = { label: t('common.all'), value: ALL };
-  const fields: readonly { name: keyof LearnerFilterSet; label: string; options: readonly SelectOption[] }[] = [
+  const fields: readonly FilterField<LearnerFilterSet>[] = [
     { name: 'formation', label: t('admin.field.formation'), options: learnerOptions.formation },
     { name: 'groupe', label: t('admin.field.group'), options: learnerOptions.group },
     { name: 'centre', label: t('admin.field.center'), options: learnerOptions.center },
@@ -21,32 +16,5 @@ export function LearnerFilterSheet({ filters }: { filters: FilterSet<LearnerFilt
     { name: 'paiement', label: t('admin.field.payment'), options: learnerOptions.payment },
     { name: 'presence', label: t('admin.learners.presence'), options: presenceBands.map(({ label, value }) => ({ label, value })) },
   ];
-  return (
-    <BottomSheet visible={filters.sheetOpen} onClose={filters.closeSheet} title={t('admin.filters.title')} maxHeight="85%">
-      <View style={styles.body}>
-        {fields.map((field) => (
-          <Select
-            key={field.name}
-            label={field.label}
-            options={[all, ...field.options]}
-            value={filters.pending[field.name]}
-            onChange={(value) => filters.choosePending(field.name, value)}
-          />
-        ))}
-        <Button title={t('admin.filters.apply')} onPress={filters.apply} />
-        <Button
-          title={t('admin.filters.reset')}
-          variant="ghost"
-          onPress={() => {
-            filters.reset();
-            filters.closeSheet();
-          }}
-        />
-      </View>
-    </BottomSheet>
-  );
+  return <FilterSheet filters={filters} fields={fields} maxHeight="85%" />;
 }
-
-const styles = StyleSheet.create({
-  body: { gap: spacing.md, paddingBottom: spacing.sm },
-});

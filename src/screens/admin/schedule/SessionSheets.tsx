@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { learnerFormations, learnerGroupCodes, planningRooms, planningTrainers } from '@/data/adminManagementData';
 import { useT } from '@/localisation';
+import { FilterSheet, type FilterField } from '@/screens/admin/FilterSheet';
 import { learnerOptions, plainOptions } from '@/screens/admin/learnerOptions';
 import type { FilterSet } from '@/screens/hooks/useFilterSet';
-import { ALL } from '@/screens/hooks/useFilterSet';
 import { spacing } from '@/theme';
 import { BottomSheet, Button, Input, Select, type SelectOption } from '@/ui';
 
@@ -20,37 +20,13 @@ const choices = {
 /** The four selects of the planning, bound to the pending choices, with apply and reset. */
 export function SessionFilterSheet({ filters }: { filters: FilterSet<SessionFilterSet> }) {
   const { t } = useT();
-  const all: SelectOption = { label: t('common.all'), value: ALL };
-  const fields: readonly { name: keyof SessionFilterSet; label: string }[] = [
-    { name: 'salle', label: t('admin.field.room') },
-    { name: 'formation', label: t('admin.field.formation') },
-    { name: 'formateur', label: t('admin.field.trainer') },
-    { name: 'groupe', label: t('admin.field.group') },
+  const fields: readonly FilterField<SessionFilterSet>[] = [
+    { name: 'salle', label: t('admin.field.room'), options: choices.salle },
+    { name: 'formation', label: t('admin.field.formation'), options: choices.formation },
+    { name: 'formateur', label: t('admin.field.trainer'), options: choices.formateur },
+    { name: 'groupe', label: t('admin.field.group'), options: choices.groupe },
   ];
-  return (
-    <BottomSheet visible={filters.sheetOpen} onClose={filters.closeSheet} title={t('admin.filters.title')}>
-      <View style={styles.body}>
-        {fields.map((field) => (
-          <Select
-            key={field.name}
-            label={field.label}
-            options={[all, ...choices[field.name]]}
-            value={filters.pending[field.name]}
-            onChange={(value) => filters.choosePending(field.name, value)}
-          />
-        ))}
-        <Button title={t('admin.filters.apply')} onPress={filters.apply} />
-        <Button
-          title={t('admin.filters.reset')}
-          variant="ghost"
-          onPress={() => {
-            filters.reset();
-            filters.closeSheet();
-          }}
-        />
-      </View>
-    </BottomSheet>
-  );
+  return <FilterSheet filters={filters} fields={fields} />;
 }
 
 export type Recurrence = 'none' | 'weekly' | 'twice';

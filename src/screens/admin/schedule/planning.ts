@@ -1,5 +1,5 @@
 import type { PlannedSession, SessionStatus } from '@/data/demoDataTypes';
-import { leftToRight } from '@/screens/admin/leftToRight';
+import { leftToRightRun } from '@/screens/admin/bidi';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import type { StatusLooks } from '@/ui';
 
@@ -93,5 +93,5 @@ export function monthGroups(
 
 /** "09:00–11:00", in that order in both languages. */
 export function timeRange(session: Pick<PlannedSession, 'startTime' | 'endTime'>): string {
-  return leftToRight(`${session.startTime}–${session.endTime}`);
+  return leftToRightRun(`${session.startTime}–${session.endTime}`);
 }
