@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Language } from './fixtures';
-import { control, describeScans, roadsFor, shown, words, type Named, type Scan, type Step } from './helpers';
+import { control, describeScans, namesFrom, roadsFor, shown, words, type Named, type Scan, type Step } from './helpers';
 
 /** The More menu's rows. */
 const menu = {
@@ -55,7 +55,7 @@ const texts = {
   },
 };
 
-const both = (key: keyof typeof texts.fr): Named => ({ fr: texts.fr[key], ar: texts.ar[key] });
+const both = namesFrom(texts);
 const { tab, fromMore } = roadsFor('student', menu);
 
 const finances = fromMore('payments');

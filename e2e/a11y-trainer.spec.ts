@@ -1,5 +1,5 @@
 // axe-core on every trainer screen, in both languages and both themes: no critical or serious violation.
-import { control, describeScans, roadsFor, type Named, type Scan } from './helpers';
+import { control, describeScans, namesFrom, roadsFor, type Named, type Scan } from './helpers';
 
 const more = {
   rollCall: { fr: 'Faire l’appel', ar: 'تسجيل الحضور' },
@@ -33,7 +33,7 @@ const texts = {
   },
 };
 
-const both = (key: keyof typeof texts.fr): Named => ({ fr: texts.fr[key], ar: texts.ar[key] });
+const both = namesFrom(texts);
 const { tab, fromMore } = roadsFor('trainer', more);
 const copies = fromMore('assignments', ['button', 'Maquette HTML/CSS responsive']);
 

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Language } from './fixtures';
-import { control, describeScans, logOut, roadsFor, shown, words, type Scan, type Step } from './helpers';
+import { control, describeScans, logOut, namesFrom, roadsFor, shown, words, type Scan, type Step } from './helpers';
 
 const texts = {
   fr: {
@@ -44,8 +44,9 @@ const menu = {
 } as const;
 
 const { tab, fromMore } = roadsFor('student', menu);
+const both = namesFrom(texts);
 
-const forgotPassword: Step[] = [logOut, ['link', { fr: texts.fr.forgot, ar: texts.ar.forgot }]];
+const forgotPassword: Step[] = [logOut, ['link', both('forgot')]];
 const code: Step[] = [
   ...forgotPassword,
   async (page, language) => {
@@ -148,7 +149,7 @@ describeScans('trainer', [
     path: '/search',
     road: [
       ['tab', { fr: words.fr.tabs.trainer[0], ar: words.ar.tabs.trainer[0] }],
-      ['button', { fr: texts.fr.search, ar: texts.ar.search }],
+      ['button', both('search')],
     ],
     at: /\/search$/,
   },

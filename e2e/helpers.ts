@@ -147,6 +147,11 @@ export async function follow(page: Page, language: Language, steps: readonly Ste
   }
 }
 
+/** A name from a table of texts by language, for the steps of a road. */
+export function namesFrom<Key extends string>(texts: Readonly<Record<Language, Readonly<Record<Key, string>>>>) {
+  return (key: Key): Named => ({ fr: texts.fr[key], ar: texts.ar[key] });
+}
+
 /** The road's steps for a role's tab bar and its More menu, whose rows are named in both languages. */
 export function roadsFor<Row extends string>(role: Role, moreRows: Readonly<Record<Row, Named>>) {
   const tab = (index: number): Step => ['tab', { fr: words.fr.tabs[role][index], ar: words.ar.tabs[role][index] }];
