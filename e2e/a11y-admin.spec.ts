@@ -1,6 +1,6 @@
 // axe-core on every screen of the administration, in both languages and both themes: no critical or serious
 // violation.
-import { describeScans, words, type Named, type Scan, type Step } from './helpers';
+import { describeScans, roadsFor, type Named, type Scan, type Step } from './helpers';
 
 const more = {
   courses: { fr: 'Formations', ar: 'التكوينات' },
@@ -28,8 +28,7 @@ const texts = {
   registerPayment: { fr: 'Enregistrer un paiement', ar: 'تسجيل دفعة' },
 } satisfies Record<string, Named>;
 
-const tab = (index: number): Step => ['tab', { fr: words.fr.tabs.admin[index], ar: words.ar.tabs.admin[index] }];
-const fromMore = (row: keyof typeof more, ...then: Step[]): Step[] => [tab(4), ['button', more[row]], ...then];
+const { tab, fromMore } = roadsFor('admin', more);
 const learner: Step[] = [tab(1), ['button', 'Mehdi Kefi']];
 
 const scans: Scan[] = [

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Language } from './fixtures';
-import { control, describeScans, shown, words, type Named, type Scan, type Step } from './helpers';
+import { control, describeScans, namesFrom, roadsFor, shown, words, type Named, type Scan, type Step } from './helpers';
 
 /** The More menu's rows. */
 const menu = {
@@ -55,9 +55,8 @@ const texts = {
   },
 };
 
-const both = (key: keyof typeof texts.fr): Named => ({ fr: texts.fr[key], ar: texts.ar[key] });
-const tab = (index: number): Step => ['tab', { fr: words.fr.tabs.student[index], ar: words.ar.tabs.student[index] }];
-const fromMore = (row: keyof typeof menu, ...then: Step[]): Step[] => [tab(4), ['button', menu[row]], ...then];
+const both = namesFrom(texts);
+const { tab, fromMore } = roadsFor('student', menu);
 
 const finances = fromMore('payments');
 const payment: Step[] = [

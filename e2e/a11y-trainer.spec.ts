@@ -1,5 +1,5 @@
 // axe-core on every trainer screen, in both languages and both themes: no critical or serious violation.
-import { control, describeScans, words, type Named, type Scan, type Step } from './helpers';
+import { control, describeScans, namesFrom, roadsFor, type Named, type Scan } from './helpers';
 
 const more = {
   rollCall: { fr: 'Faire l’appel', ar: 'تسجيل الحضور' },
@@ -33,9 +33,8 @@ const texts = {
   },
 };
 
-const both = (key: keyof typeof texts.fr): Named => ({ fr: texts.fr[key], ar: texts.ar[key] });
-const tab = (index: number): Step => ['tab', { fr: words.fr.tabs.trainer[index], ar: words.ar.tabs.trainer[index] }];
-const fromMore = (row: keyof typeof more, ...then: Step[]): Step[] => [tab(4), ['button', more[row]], ...then];
+const both = namesFrom(texts);
+const { tab, fromMore } = roadsFor('trainer', more);
 const copies = fromMore('assignments', ['button', 'Maquette HTML/CSS responsive']);
 
 const scans: Scan[] = [

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Language } from './fixtures';
-import { control, describeScans, logOut, shown, words, type Scan, type Step } from './helpers';
+import { control, describeScans, logOut, namesFrom, roadsFor, shown, words, type Scan, type Step } from './helpers';
 
 const texts = {
   fr: {
@@ -43,10 +43,10 @@ const menu = {
   resources: { fr: 'Ressources', ar: 'الموارد' },
 } as const;
 
-const tab = (index: number): Step => ['tab', { fr: words.fr.tabs.student[index], ar: words.ar.tabs.student[index] }];
-const more = (row: keyof typeof menu): Step[] => [tab(4), ['button', menu[row]]];
+const { tab, fromMore } = roadsFor('student', menu);
+const both = namesFrom(texts);
 
-const forgotPassword: Step[] = [logOut, ['link', { fr: texts.fr.forgot, ar: texts.ar.forgot }]];
+const forgotPassword: Step[] = [logOut, ['link', both('forgot')]];
 const code: Step[] = [
   ...forgotPassword,
   async (page, language) => {
@@ -105,33 +105,33 @@ const scans: Scan[] = [
     at: /\/session-detail\?id=/,
     title: { fr: 'Détail de la séance', ar: 'تفاصيل الحصة' },
   },
-  { name: 'attendance', road: more('attendance'), at: /\/presences$/, title: { fr: 'Présence & absences', ar: 'الحضور والغيابات' } },
+  { name: 'attendance', road: fromMore('attendance'), at: /\/presences$/, title: { fr: 'Présence & absences', ar: 'الحضور والغيابات' } },
   {
     name: 'absence justification',
     path: '/justifier-absence',
-    road: [...more('attendance'), ['button', / (Absent|غائب)$/]],
+    road: [...fromMore('attendance'), ['button', / (Absent|غائب)$/]],
     at: /\/justifier-absence$/,
   },
   { name: 'check-in', path: '/pointage-qr' },
-  { name: 'homework list', road: more('assignments'), at: /\/devoirs$/, title: { fr: 'Devoirs & travaux', ar: 'الواجبات والأعمال' } },
+  { name: 'homework list', road: fromMore('assignments'), at: /\/devoirs$/, title: { fr: 'Devoirs & travaux', ar: 'الواجبات والأعمال' } },
   {
     name: 'homework detail',
     path: '/devoir-detail?id=dev-1',
-    road: [...more('assignments'), ['button', 'Étude de cas : Marketing digital']],
+    road: [...fromMore('assignments'), ['button', 'Étude de cas : Marketing digital']],
     at: /\/devoir-detail\?id=/,
   },
   { name: 'quiz', path: '/quiz' },
-  { name: 'exams', road: more('exams'), at: /\/examens$/, title: { fr: 'Examens', ar: 'الامتحانات' } },
-  { name: 'results', road: more('results'), at: /\/resultats$/, title: { fr: 'Résultats & notes', ar: 'النتائج والأعداد' } },
+  { name: 'exams', road: fromMore('exams'), at: /\/examens$/, title: { fr: 'Examens', ar: 'الامتحانات' } },
+  { name: 'results', road: fromMore('results'), at: /\/resultats$/, title: { fr: 'Résultats & notes', ar: 'النتائج والأعداد' } },
   {
     name: 'result detail',
     path: '/resultat-detail?id=mod-bur',
-    road: [...more('results'), ['button', { fr: 'Bureautique, note 16 sur 20', ar: 'Bureautique، العدد 16 من 20' }]],
+    road: [...fromMore('results'), ['button', { fr: 'Bureautique, note 16 sur 20', ar: 'Bureautique، العدد 16 من 20' }]],
     at: /\/resultat-detail\?id=mod-bur$/,
   },
   {
     name: 'library',
-    road: more('resources'),
+    road: fromMore('resources'),
     at: /\/ressources$/,
     title: { fr: 'Ressources pédagogiques', ar: 'الموارد البيداغوجية' },
   },
@@ -149,7 +149,7 @@ describeScans('trainer', [
     path: '/search',
     road: [
       ['tab', { fr: words.fr.tabs.trainer[0], ar: words.ar.tabs.trainer[0] }],
-      ['button', { fr: texts.fr.search, ar: texts.ar.search }],
+      ['button', both('search')],
     ],
     at: /\/search$/,
   },

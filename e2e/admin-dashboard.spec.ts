@@ -1,9 +1,7 @@
 // The administration's dashboard in the browser: sign-in to the home, a payment recorded from the finance tab
 // with its receipt, an announcement, a message in a thread, and the language switched from the settings.
-import type { Page } from '@playwright/test';
-
 import { expect, test, type Language } from './fixtures';
-import { control, screenshot, shown, signInAs, words } from './helpers';
+import { control, openFromMore, pick, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -70,17 +68,6 @@ const texts = {
 
 const direction = (language: Language) => (language === 'ar' ? 'rtl' : 'ltr');
 
-/** Opens a select by its label and picks one of its options. */
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await shown(page.getByRole('button', { name: field })).first().click();
-  await control(page, 'radio', option).click();
-}
-
-async function openFromMore(page: Page, language: Language, entry: string): Promise<void> {
-  await control(page, 'tab', words[language].more).click();
-  await control(page, 'button', entry).click();
-}
-
 test.beforeEach(async ({ page, language }) => {
   await signInAs(page, 'admin');
   await expect(shown(page.getByText(texts[language].greeting))).toBeVisible();
@@ -94,9 +81,9 @@ test('a payment is recorded from the finance tab with its receipt', async ({ pag
   await control(page, 'tab', l.finance).click();
   await control(page, 'button', l.register).click();
   await expect(page).toHaveURL(/paiement-new/);
-  await pick(page, l.learner, 'Chiraz Tlili');
+  await pick(page, shown(page.getByRole('button', { name: l.learner })).first(), 'Chiraz Tlili');
   await shown(page.getByLabel(l.amount)).fill('420,5');
-  await pick(page, l.method, l.card);
+  await pick(page, shown(page.getByRole('button', { name: l.method })).first(), l.card);
 
   await control(page, 'button', l.receipt).click();
   const toast = await shown(page.getByText(l.receiptToast)).first().textContent();

@@ -1,9 +1,7 @@
 // The administration's organisation in the browser: the planning with its filters, week and month; a
 // programme edited and saved from the catalogue; a trainer assigned to a group.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { control, screenshot, shown, signInAs, words } from './helpers';
+import { control, pick, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -44,12 +42,6 @@ const texts = {
   },
 };
 
-/** Opens a select of the screen or of its open sheet and picks one of its options. */
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await shown(page.getByRole('button', { name: field, exact: true })).last().click();
-  await control(page, 'radio', option).click();
-}
-
 test('the planning is filtered, then shown by week and by month', async ({ page, language }, testInfo) => {
   const l = texts[language];
   await signInAs(page, 'admin');
@@ -59,7 +51,7 @@ test('the planning is filtered, then shown by week and by month', async ({ page,
   await expect(shown(page.getByRole('button', { name: /09:00–11:00.*Développement Web · DW-01/ })).first()).toBeVisible();
 
   await control(page, 'button', l.filters).click();
-  await pick(page, l.room, 'Salle A1');
+  await pick(page, shown(page.getByRole('button', { name: l.room, exact: true })).last(), 'Salle A1');
   await control(page, 'button', l.apply).click();
   await expect(shown(page.getByText(l.noneToday)).first()).toBeVisible();
   await screenshot(page, testInfo, 'admin-planning-filtered');
@@ -100,7 +92,7 @@ test('a trainer is assigned to a group', async ({ page, language }, testInfo) =>
   await control(page, 'button', l.groupOne).click();
   await expect(page).toHaveURL(/groupe-detail/);
   await control(page, 'button', l.assign).click();
-  await pick(page, l.trainer, 'Mme Nadia Jaziri');
+  await pick(page, shown(page.getByRole('button', { name: l.trainer, exact: true })).last(), 'Mme Nadia Jaziri');
   await control(page, 'button', words[language].confirm).click();
   await expect(shown(page.getByText(l.assigned)).first()).toBeVisible();
   await screenshot(page, testInfo, 'admin-group-assigned');

@@ -2,8 +2,8 @@
 // planned through its form, two certificates generated, and an internship detail opened with a bad id.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Language } from './fixtures';
-import { control, screenshot, shown, signInAs, words } from './helpers';
+import { expect, test } from './fixtures';
+import { control, openFromMore, pick, screenshot, shown, signInAs } from './helpers';
 
 const texts = {
   fr: {
@@ -65,19 +65,9 @@ const texts = {
 
 const buttons = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
-async function openFromMore(page: Page, language: Language, entry: string): Promise<void> {
-  await signInAs(page, 'admin');
-  await control(page, 'tab', words[language].more).click();
-  await control(page, 'button', entry).click();
-}
-
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await control(page, 'button', field).click();
-  await control(page, 'radio', option).click();
-}
-
 test('attendance: a justification is refused after its confirmation', async ({ page, language }, testInfo) => {
   const l = texts[language];
+  await signInAs(page, 'admin');
   await openFromMore(page, language, l.attendance);
   await expect(shown(page.getByText(l.attendanceSubtitle))).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -95,6 +85,7 @@ test('attendance: a justification is refused after its confirmation', async ({ p
 
 test('the exam form shows its four errors, then plans the exam and goes back', async ({ page, language }, testInfo) => {
   const l = texts[language];
+  await signInAs(page, 'admin');
   await openFromMore(page, language, l.exams);
   await expect(shown(page.getByText(l.upcoming))).toBeVisible();
   await control(page, 'button', l.create).click();

@@ -147,6 +147,30 @@ export async function follow(page: Page, language: Language, steps: readonly Ste
   }
 }
 
+/** A name from a table of texts by language, for the steps of a road. */
+export function namesFrom<Key extends string>(texts: Readonly<Record<Language, Readonly<Record<Key, string>>>>) {
+  return (key: Key): Named => ({ fr: texts.fr[key], ar: texts.ar[key] });
+}
+
+/** The road's steps for a role's tab bar and its More menu, whose rows are named in both languages. */
+export function roadsFor<Row extends string>(role: Role, moreRows: Readonly<Record<Row, Named>>) {
+  const tab = (index: number): Step => ['tab', { fr: words.fr.tabs[role][index], ar: words.ar.tabs[role][index] }];
+  const fromMore = (row: Row, ...then: Step[]): Step[] => [tab(4), ['button', moreRows[row]], ...then];
+  return { tab, fromMore };
+}
+
+/** Opens the More tab and presses the row of that name. */
+export async function openFromMore(page: Page, language: Language, entry: string): Promise<void> {
+  await control(page, 'tab', words[language].more).click();
+  await control(page, 'button', entry).click();
+}
+
+/** Opens a select (its field button by name, or the one given) and presses the option. */
+export async function pick(page: Page, field: string | Locator, option: string): Promise<void> {
+  await (typeof field === 'string' ? control(page, 'button', field) : field).click();
+  await control(page, 'radio', option).click();
+}
+
 /** Opens the More tab and confirms the logout: the login follows, in the theme of the moment. */
 export const logOut: Step = async (page, language) => {
   await control(page, 'tab', words[language].more).click();

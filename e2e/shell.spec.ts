@@ -1,9 +1,20 @@
 // The shell in the browser: the sign-in road of each role, the More tab, the logout and the password reset.
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { control, screenshot, shown, signInAs, words, type Role } from './helpers';
 
 const IDENTIFIER = 'dounia.jaziri@alveron-demo.tn';
 const PASSWORD = 'Secret-2026';
+
+/** Every address the page shows from now on, the in-app moves included, decoded. */
+function addressesOf(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(decodeURIComponent(frame.url()));
+  });
+  return addresses;
+}
 
 const texts = {
   fr: {
@@ -59,9 +70,10 @@ test('signs in as the learner, shows the tabs and More, and logs out to an empty
 for (const role of ['trainer', 'admin'] as const satisfies readonly Role[]) {
   test(`signs in as ${role} into the role’s own area, opens More and logs out`, async ({ page, language }, testInfo) => {
     const w = words[language];
+    const addresses = addressesOf(page);
     await signInAs(page, role);
     await expect(page).toHaveURL(/\/$/);
-    expect(decodeURIComponent(page.url())).not.toContain(IDENTIFIER);
+    expect(addresses.filter((address) => address.includes(IDENTIFIER))).toEqual([]);
     for (const tab of w.tabs[role]) await expect(control(page, 'tab', tab)).toBeVisible();
     await control(page, 'tab', w.more).click();
     await expect(shown(page.getByText(texts[language].details[role], { exact: true }))).toBeVisible();
@@ -76,6 +88,7 @@ for (const role of ['trainer', 'admin'] as const satisfies readonly Role[]) {
 test('walks the password reset back to a fresh login', async ({ page, language }, testInfo) => {
   const w = words[language];
   const t = texts[language];
+  const addresses = addressesOf(page);
   await page.goto('/');
   await control(page, 'button', w.next).click();
   await control(page, 'button', w.next).click();
@@ -100,5 +113,5 @@ test('walks the password reset back to a fresh login', async ({ page, language }
   await control(page, 'button', w.signIn).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(shown(page.getByPlaceholder(w.identifier, { exact: true }))).toHaveValue('');
-  expect(decodeURIComponent(page.url())).not.toContain(PASSWORD);
+  expect(addresses.filter((address) => address.includes(PASSWORD))).toEqual([]);
 });

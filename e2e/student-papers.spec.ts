@@ -2,8 +2,8 @@
 // document's preview sheet; each verification pattern drawn with the same squares everywhere.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Language } from './fixtures';
-import { control, screenshot, shown, signInAs, words } from './helpers';
+import { expect, test } from './fixtures';
+import { control, openFromMore, screenshot, shown, signInAs } from './helpers';
 
 const texts = {
   fr: {
@@ -41,14 +41,9 @@ async function patternSquares(page: Page, label: string): Promise<string[]> {
     );
 }
 
-async function openFromMore(page: Page, language: Language, entry: string): Promise<void> {
-  await signInAs(page, 'student');
-  await control(page, 'tab', words[language].more).click();
-  await control(page, 'button', entry).click();
-}
-
 test('the certificate opens from the More menu with the same pattern each time', async ({ page, language }, testInfo) => {
   const l = texts[language];
+  await signInAs(page, 'student');
   await openFromMore(page, language, l.certificates);
   await expect(page).toHaveURL(/\/certificat$/);
   await expect(shown(page.getByText('ATTESTATION DE RÉUSSITE'))).toBeVisible();
@@ -66,6 +61,7 @@ test('the certificate opens from the More menu with the same pattern each time',
 
 test('the exam list opens the notice of exam-b with its pattern', async ({ page, language }, testInfo) => {
   const l = texts[language];
+  await signInAs(page, 'student');
   await openFromMore(page, language, l.exams);
   await shown(page.getByRole('button', { name: l.seeConvocation })).nth(1).click();
   await expect(page).toHaveURL(/\/convocation\?id=exam-b/);
@@ -79,6 +75,7 @@ test('the exam list opens the notice of exam-b with its pattern', async ({ page,
 
 test('a document previews in a sheet whose download closes it', async ({ page, language }, testInfo) => {
   const l = texts[language];
+  await signInAs(page, 'student');
   await openFromMore(page, language, l.documents);
   await expect(page).toHaveURL(/\/documents$/);
   await shown(page.getByRole('button', { name: l.preview })).first().click();

@@ -1,10 +1,7 @@
 // The trainer's work from the More tab: a copy corrected and published, a link added, renamed and deleted
 // among the resources, and the language switched from the settings.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { control, screenshot, shown, signInAs, words } from './helpers';
-import type { Words } from './words';
+import { control, openFromMore, screenshot, shown, signInAs } from './helpers';
 
 const texts = {
   fr: {
@@ -55,16 +52,10 @@ const texts = {
   },
 };
 
-/** Signs in as the trainer and opens an entry of the More tab. */
-async function openFromMore(page: Page, w: Words, entry: string): Promise<void> {
-  await signInAs(page, 'trainer');
-  await control(page, 'tab', w.more).click();
-  await control(page, 'button', entry).click();
-}
-
 test('a copy opened from the assignments is marked and published', async ({ page, language }, testInfo) => {
   const l = texts[language];
-  await openFromMore(page, words[language], l.assignments);
+  await signInAs(page, 'trainer');
+  await openFromMore(page, language, l.assignments);
   await control(page, 'button', 'Maquette HTML/CSS responsive').click();
   await expect(page).toHaveURL(/corrections/);
   await expect(shown(page.getByText(l.copies)).first()).toBeVisible();
@@ -85,7 +76,8 @@ test('a copy opened from the assignments is marked and published', async ({ page
 
 test('a link is added, renamed and deleted among the resources', async ({ page, language }, testInfo) => {
   const l = texts[language];
-  await openFromMore(page, words[language], l.resources);
+  await signInAs(page, 'trainer');
+  await openFromMore(page, language, l.resources);
   await expect(page).toHaveURL(/ressources/);
 
   await control(page, 'button', l.addLink).click();
@@ -116,7 +108,8 @@ test('a link is added, renamed and deleted among the resources', async ({ page, 
 });
 
 test('the settings switch to Arabic and back to French', async ({ page, language }, testInfo) => {
-  await openFromMore(page, words[language], texts[language].settings);
+  await signInAs(page, 'trainer');
+  await openFromMore(page, language, texts[language].settings);
   await expect(page).toHaveURL(/parametres/);
   const html = page.locator('html');
 
