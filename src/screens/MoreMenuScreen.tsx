@@ -3,12 +3,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
-import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Avatar, BrandHeader, Card, FeedbackModal, ListItem, Screen } from '@/ui';
+import { AppText, Avatar, BrandHeader, Card, ListItem, Screen } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
 
-import { useLogOut } from './settings/useLogOut';
+import { LogoutItem } from './settings/LogoutItem';
 
 /** One row of a role's More menu. */
 export interface MoreMenuEntry {
@@ -54,7 +53,6 @@ export function MoreMenuScreen({ userName, userDetail, entries }: MoreMenuScreen
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useT();
-  const loggingOut = useConfirmedAction(useLogOut());
 
   return (
     <Screen>
@@ -85,25 +83,8 @@ export function MoreMenuScreen({ userName, userDetail, entries }: MoreMenuScreen
           ))}
         </View>
 
-        <View style={[styles.logout, { borderColor: colors.border }]}>
-          <ListItem
-            destructive
-            showChevron
-            icon={<Icon name="LogOut" size={20} color={colors.danger} />}
-            title={t('logout')}
-            onPress={loggingOut.ask}
-          />
-        </View>
+        <LogoutItem style={styles.logout} />
       </View>
-
-      <FeedbackModal
-        {...loggingOut.dialog}
-        tone="confirmation"
-        title={t('logout')}
-        message={t('logout.confirm')}
-        confirmLabel={t('common.confirm')}
-        cancelLabel={t('common.cancel')}
-      />
     </Screen>
   );
 }
@@ -113,5 +94,5 @@ const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   identity: { flex: 1, gap: 2 },
   block: { borderRadius: radius.card, borderWidth: 1, paddingVertical: spacing.xs },
-  logout: { borderRadius: radius.card, borderWidth: 1, paddingHorizontal: spacing.md },
+  logout: { paddingHorizontal: spacing.md, backgroundColor: 'transparent' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/localisation';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
@@ -8,15 +8,15 @@ import { Icon } from '@/ui/icons';
 
 import { useLogOut } from './useLogOut';
 
-/** The settings' logout row, alone in its bordered block, and the question it asks first. */
-export function LogoutItem() {
+/** The logout row, alone in its bordered block, and the question it asks first; `style` adjusts the block. */
+export function LogoutItem({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();
   const { t } = useT();
   const loggingOut = useConfirmedAction(useLogOut());
 
   return (
     <>
-      <View style={[styles.block, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <View style={[styles.block, { borderColor: colors.border, backgroundColor: colors.surface }, style]}>
         <ListItem
           destructive
           showChevron
