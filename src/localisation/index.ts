@@ -5,3 +5,4 @@ export type { Dictionary, TranslationKey } from './fr';
 export type { Language } from './types';
 export type { DateFields, NumberOptions } from './format';
 export { fillText, pluralKey } from './template';
+export { isolated, leftToRight, leftToRightRun, ownDirection, ownTextDirection } from './direction';

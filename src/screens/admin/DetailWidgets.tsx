@@ -12,11 +12,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT } from '@/localisation';
+import { useT, ownTextDirection } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Card } from '@/ui';
 
-import { ownTextDirection } from './bidi';
 
 export interface InfoRowProps {
   /** The field's name, at the start. */

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TrainingGroup } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { useT, leftToRightRun } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, ProgressBar } from '@/ui';
 
-import { leftToRightRun } from './bidi';
 
 /**
  * A group's share of places taken, in whole per cent (halves up). A group without places has no share:

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CertificateRecord } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { useT, isolated } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Card, IconSquare, StatusBadge } from '@/ui';
 import { Icon } from '@/ui/icons';
 
-import { isolated } from '../bidi';
 
 import { certificateLooks } from './certificateRegister';
 

@@ -5,7 +5,7 @@ import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar } from '@/ui';
 import { Icon } from '@/ui/icons';
 
-import { ownTextDirection } from '../bidi';
+import { ownTextDirection } from '@/localisation';
 
 export interface ThreadBubbleProps {
   message: ChatMessage;

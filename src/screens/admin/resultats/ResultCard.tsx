@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GroupResult } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { useT, leftToRight } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, ProgressBar } from '@/ui';
 import { Icon } from '@/ui/icons';
 
-import { leftToRight } from '../bidi';
 
 export interface ResultCardProps {
   result: GroupResult;

@@ -1,5 +1,5 @@
 import type { PlannedSession, SessionStatus } from '@/data/demoDataTypes';
-import { leftToRightRun } from '@/screens/admin/bidi';
+import { leftToRightRun } from '@/localisation';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import type { StatusLooks } from '@/ui';
 

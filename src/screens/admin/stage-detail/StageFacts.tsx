@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Internship } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { useT, leftToRight, ownDirection } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, ListItem, ProgressBar, useToast } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
 
-import { leftToRight, ownDirection } from '../bidi';
 
 /** Company, tutor, period and agreement of an internship; the tutor's number is shown, never called. */
 export function StageFacts({ internship }: { internship: Internship }) {

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Internship, PartnerCompany } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { useT, leftToRight } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Card, IconSquare } from '@/ui';
 import { Icon } from '@/ui/icons';
 
-import { leftToRight } from '../bidi';
 import { stageLabel, stageStatusTone } from '../stageStatus';
 
 /** An internship of the tracking list; a press opens its detail. */
