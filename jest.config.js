@@ -2,7 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
-    '^@/session/routeFiles$': '<rootDir>/src/session/testing/routeFilesOnDisk.ts',
+    '^@/session/routeFiles$': '<rootDir>/test-support/routeFilesOnDisk.ts',
+    '^@test-support/(.*)$': '<rootDir>/test-support/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   // Screen tests drive whole pages; on a busy machine one can take several seconds.

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '@/localisation';
 import { RootErrorScreen } from '@/screens/ErrorScreen';
-import { RootView } from '@/screens/RootView';
-import { RoutePrefetch } from '@/screens/RoutePrefetch';
+import { RootView } from '@/screens/shell/RootView';
+import { RoutePrefetch } from '@/screens/shell/RoutePrefetch';
 import { SessionProvider } from '@/session';
 import { useStartupFonts } from '@/theme/useStartupFonts';
 import { ThemeProvider, useTheme } from '@/theme';

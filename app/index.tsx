@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation';
 import { useTheme } from '@/theme';
-import { SignInRoadGate } from '@/screens/AreaGate';
+import { SignInRoadGate } from '@/screens/shell/AreaGate';
 import { AppText, useDocumentTitle } from '@/ui';
 import { directional, Icon } from '@/ui/icons';
 

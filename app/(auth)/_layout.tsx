@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { SignInRoadGate } from '@/screens/AreaGate';
-import { areaStackOptions } from '@/screens/areaStackOptions';
+import { SignInRoadGate } from '@/screens/shell/AreaGate';
+import { areaStackOptions } from '@/screens/shell/areaStackOptions';
 
 export default function AuthLayout() {
   return (

@@ -1,7 +1,7 @@
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
-import { AreaGate } from '@/screens/AreaGate';
-import { areaStackOptions } from '@/screens/areaStackOptions';
+import { AreaGate } from '@/screens/shell/AreaGate';
+import { areaStackOptions } from '@/screens/shell/areaStackOptions';
 import { ErrorScreen } from '@/screens/ErrorScreen';
 
 export default function TrainerLayout() {

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { authStack, press, renderShell, wait } from '../testing/renderShell';
+import { authStack, press, renderShell, wait } from '@test-support/renderShell';
 
 // The icon font counts as loaded, so icons draw at once instead of after a late state update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

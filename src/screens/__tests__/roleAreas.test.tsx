@@ -5,7 +5,7 @@ import { demoAdmin } from '@/data/adminCoreData';
 import { demoStudent } from '@/data/studentCoreData';
 import { demoTrainer } from '@/data/trainerCoreData';
 
-import { press, renderShell, rootRouteNames, stub, wait } from '../testing/renderShell';
+import { press, renderShell, rootRouteNames, stub, wait } from '@test-support/renderShell';
 
 // The icon font counts as loaded, so icons draw at once instead of after a late state update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

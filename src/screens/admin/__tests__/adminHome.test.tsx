@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { adminRecentActivities } from '@/data/adminManagementData';
 import type { Language } from '@/localisation';
-import { press, renderShell, wait } from '@/screens/testing/renderShell';
+import { press, renderShell, wait } from '@test-support/renderShell';
 import { renderRoute, stub } from '@/test/renderRoute';
 import { darkColors, lightColors } from '@/theme';
 

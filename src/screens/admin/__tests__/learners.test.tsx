@@ -6,7 +6,7 @@ import type { Language } from '@/localisation';
 import { lightColors } from '@/theme';
 import { ProgressBar } from '@/ui';
 
-import { renderShell } from '../../testing/renderShell';
+import { renderShell } from '@test-support/renderShell';
 
 import AdminLearnersScreen from '../../../../app/(admin)/(tabs)/learners';
 

@@ -7,7 +7,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { lightColors } from '@/theme';
 import { KpiCard, ProgressBar } from '@/ui';
 
-import { renderShell } from '../../testing/renderShell';
+import { renderShell } from '@test-support/renderShell';
 
 import AdminCertificatsScreen from '../../../../app/(admin)/certificats';
 import AdminDocumentsScreen from '../../../../app/(admin)/documents';

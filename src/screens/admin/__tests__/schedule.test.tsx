@@ -5,7 +5,7 @@ import { renderRoute } from '@/test/renderRoute';
 import type { Language } from '@/localisation';
 import { lightColors } from '@/theme';
 
-import { renderShell } from '../../testing/renderShell';
+import { renderShell } from '@test-support/renderShell';
 
 import AdminScheduleScreen from '../../../../app/(admin)/(tabs)/schedule';
 

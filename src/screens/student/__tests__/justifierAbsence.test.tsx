@@ -1,7 +1,7 @@
 import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { renderStudentRoutes } from '../testing/renderStudentRoutes';
+import { renderStudentRoutes } from '@test-support/renderStudentRoutes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

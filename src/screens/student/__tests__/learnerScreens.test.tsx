@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { renderStudentRoutes } from '../testing/renderStudentRoutes';
+import { renderStudentRoutes } from '@test-support/renderStudentRoutes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { press, renderShell, wait } from '@/screens/testing/renderShell';
+import { press, renderShell, wait } from '@test-support/renderShell';
 
 import TrainerGroupsScreen from '../../../../app/(trainer)/(tabs)/groups';
 import TrainerHomeScreen from '../../../../app/(trainer)/(tabs)/index';

@@ -6,27 +6,27 @@ import { Text } from 'react-native';
 import type { Language } from '@/localisation';
 import { AppProviders } from '@/test/renderWithProviders';
 
-import AdminTabsLayout from '../../../app/(admin)/(tabs)/_layout';
-import AdminMoreScreen from '../../../app/(admin)/(tabs)/more';
-import AdminUnknownRoute from '../../../app/(admin)/[segment]';
-import AdminLayout from '../../../app/(admin)/_layout';
-import AuthLayout from '../../../app/(auth)/_layout';
-import ChooseProfileScreen from '../../../app/(auth)/choose-profile';
-import ForgotPasswordScreen from '../../../app/(auth)/forgot-password';
-import LoginScreen from '../../../app/(auth)/login';
-import NewPasswordScreen from '../../../app/(auth)/new-password';
-import OnboardingScreen from '../../../app/(auth)/onboarding';
-import OtpScreen from '../../../app/(auth)/otp';
-import ResetSuccessScreen from '../../../app/(auth)/reset-success';
-import StudentTabsLayout from '../../../app/(student)/(tabs)/_layout';
-import StudentMoreScreen from '../../../app/(student)/(tabs)/more';
-import StudentUnknownRoute from '../../../app/(student)/[segment]';
-import StudentLayout from '../../../app/(student)/_layout';
-import TrainerTabsLayout from '../../../app/(trainer)/(tabs)/_layout';
-import TrainerMoreScreen from '../../../app/(trainer)/(tabs)/more';
-import TrainerUnknownRoute from '../../../app/(trainer)/[segment]';
-import TrainerLayout from '../../../app/(trainer)/_layout';
-import GlobalSearchScreen from '../../../app/search';
+import AdminTabsLayout from '../app/(admin)/(tabs)/_layout';
+import AdminMoreScreen from '../app/(admin)/(tabs)/more';
+import AdminUnknownRoute from '../app/(admin)/[segment]';
+import AdminLayout from '../app/(admin)/_layout';
+import AuthLayout from '../app/(auth)/_layout';
+import ChooseProfileScreen from '../app/(auth)/choose-profile';
+import ForgotPasswordScreen from '../app/(auth)/forgot-password';
+import LoginScreen from '../app/(auth)/login';
+import NewPasswordScreen from '../app/(auth)/new-password';
+import OnboardingScreen from '../app/(auth)/onboarding';
+import OtpScreen from '../app/(auth)/otp';
+import ResetSuccessScreen from '../app/(auth)/reset-success';
+import StudentTabsLayout from '../app/(student)/(tabs)/_layout';
+import StudentMoreScreen from '../app/(student)/(tabs)/more';
+import StudentUnknownRoute from '../app/(student)/[segment]';
+import StudentLayout from '../app/(student)/_layout';
+import TrainerTabsLayout from '../app/(trainer)/(tabs)/_layout';
+import TrainerMoreScreen from '../app/(trainer)/(tabs)/more';
+import TrainerUnknownRoute from '../app/(trainer)/[segment]';
+import TrainerLayout from '../app/(trainer)/_layout';
+import GlobalSearchScreen from '../app/search';
 
 /** A screen of another part of the app, reduced to a line that names it. */
 export function stub(name: string): ComponentType {

@@ -14,13 +14,13 @@ type BundlerRequire = { context(path: string, recursive: boolean, filter: RegExp
 
 // Lazy: listing the pages costs nothing; asking for one fetches its script once.
 const firstRoutes = [
-  (require as unknown as BundlerRequire).context('../../app', false, /\.tsx$/, 'lazy'),
-  (require as unknown as BundlerRequire).context('../../app/(auth)', true, /\.tsx$/, 'lazy'),
+  (require as unknown as BundlerRequire).context('../../../app', false, /\.tsx$/, 'lazy'),
+  (require as unknown as BundlerRequire).context('../../../app/(auth)', true, /\.tsx$/, 'lazy'),
 ];
 const areaRoutes: Readonly<Record<Role, Routes>> = {
-  student: (require as unknown as BundlerRequire).context('../../app/(student)', true, /\.tsx$/, 'lazy'),
-  trainer: (require as unknown as BundlerRequire).context('../../app/(trainer)', true, /\.tsx$/, 'lazy'),
-  admin: (require as unknown as BundlerRequire).context('../../app/(admin)', true, /\.tsx$/, 'lazy'),
+  student: (require as unknown as BundlerRequire).context('../../../app/(student)', true, /\.tsx$/, 'lazy'),
+  trainer: (require as unknown as BundlerRequire).context('../../../app/(trainer)', true, /\.tsx$/, 'lazy'),
+  admin: (require as unknown as BundlerRequire).context('../../../app/(admin)', true, /\.tsx$/, 'lazy'),
 };
 const areaOfSegment: Readonly<Record<string, Role>> = { '(student)': 'student', '(trainer)': 'trainer', '(admin)': 'admin' };
 

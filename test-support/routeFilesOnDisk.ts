@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-const appRoot = join(__dirname, '..', '..', '..', 'app');
+const appRoot = join(__dirname, '..', 'app');
 
 function walk(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>

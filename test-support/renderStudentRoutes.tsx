@@ -6,14 +6,14 @@ import { Text } from 'react-native';
 import type { Language } from '@/localisation';
 import { AppProviders } from '@/test/renderWithProviders';
 
-import StudentHomeScreen from '../../../../app/(student)/(tabs)/index';
-import StudentFormationsScreen from '../../../../app/(student)/(tabs)/formations';
-import StudentPlanningScreen from '../../../../app/(student)/(tabs)/planning';
-import FormationDetailScreen from '../../../../app/(student)/formation-detail';
-import JustifierAbsenceScreen from '../../../../app/(student)/justifier-absence';
-import PointageQrScreen from '../../../../app/(student)/pointage-qr';
-import PresencesScreen from '../../../../app/(student)/presences';
-import SessionDetailScreen from '../../../../app/(student)/session-detail';
+import StudentHomeScreen from '../app/(student)/(tabs)/index';
+import StudentFormationsScreen from '../app/(student)/(tabs)/formations';
+import StudentPlanningScreen from '../app/(student)/(tabs)/planning';
+import FormationDetailScreen from '../app/(student)/formation-detail';
+import JustifierAbsenceScreen from '../app/(student)/justifier-absence';
+import PointageQrScreen from '../app/(student)/pointage-qr';
+import PresencesScreen from '../app/(student)/presences';
+import SessionDetailScreen from '../app/(student)/session-detail';
 
 function stub(name: string): ComponentType {
   return function StubScreen() {
