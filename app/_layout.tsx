@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '@/localisation';
 import { RootErrorScreen } from '@/screens/ErrorScreen';
+import { hiddenScreenLayout } from '@/screens/shell/hiddenScreens';
 import { RootView } from '@/screens/shell/RootView';
 import { RoutePrefetch } from '@/screens/shell/RoutePrefetch';
 import { SessionProvider } from '@/session';
@@ -54,7 +55,7 @@ function RootStack() {
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <RoutePrefetch />
-      <Stack screenOptions={screenOptions}>
+      <Stack screenOptions={screenOptions} screenLayout={hiddenScreenLayout}>
         <Stack.Screen name="index" />
         <Stack.Screen name="search" />
         <Stack.Screen name="(auth)" />

@@ -87,7 +87,7 @@ const scans: Scan[] = [
   { name: 'code', path: '/otp?target=dounia.jaziri%40alveron-demo.tn', road: code, at: /\/otp\?target=/ },
   { name: 'new password', path: '/new-password', road: newPassword, at: /\/new-password$/ },
   { name: 'reset done', path: '/reset-success', road: resetDone, at: /\/reset-success$/ },
-  { name: 'not found', path: '/page-sans-ecran' },
+  { name: 'not found', path: '/page/sans-ecran' },
   { name: 'learner home', road: [tab(0)] },
   { name: 'learner courses', road: [tab(1)] },
   { name: 'learner planning', road: [tab(2)] },

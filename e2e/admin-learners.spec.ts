@@ -1,7 +1,7 @@
 // The administration's learners in the browser: the list filtered through its sheet, a profile and its
 // finance tab; a new enrolment from an empty first step to the success dialog.
 import { expect, test } from './fixtures';
-import { control, screenshot, shown, words } from './helpers';
+import { control, loadAs, screenshot, shown, words } from './helpers';
 
 const texts = {
   fr: {
@@ -45,7 +45,7 @@ const texts = {
 };
 
 test.beforeEach(async ({ page, language }) => {
-  await page.goto('/learners');
+  await loadAs(page, 'admin', '/learners');
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
   await expect(shown(page.getByText(texts[language].all, { exact: true }))).toBeVisible();
 });

@@ -1,7 +1,7 @@
 // The administration's organisation in the browser: the planning with its filters, week and month; a
 // programme edited and saved from the catalogue; a trainer assigned to a group.
 import { expect, test } from './fixtures';
-import { control, pick, screenshot, shown, signInAs, words } from './helpers';
+import { control, loadAs, pick, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -87,7 +87,7 @@ test('a programme is opened from the catalogue, edited and saved', async ({ page
 
 test('a trainer is assigned to a group', async ({ page, language }, testInfo) => {
   const l = texts[language];
-  await page.goto('/groupes');
+  await loadAs(page, 'admin', '/groupes');
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
   await control(page, 'button', l.groupOne).click();
   await expect(page).toHaveURL(/groupe-detail/);

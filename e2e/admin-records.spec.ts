@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, openFromMore, pick, screenshot, shown, signInAs } from './helpers';
+import { control, loadAs, openFromMore, pick, screenshot, shown, signInAs } from './helpers';
 
 const texts = {
   fr: {
@@ -113,7 +113,7 @@ test('the exam form shows its four errors, then plans the exam and goes back', a
 
 test('two certificates are generated with numbers of their own', async ({ page, language }, testInfo) => {
   const l = texts[language];
-  await page.goto('/certificats');
+  await loadAs(page, 'admin', '/certificats');
   await expect(shown(page.getByText(l.generatedCount(3)))).toBeVisible();
   const numbers: string[] = [];
   for (const count of [4, 5]) {
@@ -133,7 +133,7 @@ test('two certificates are generated with numbers of their own', async ({ page, 
 test('an internship detail with an unknown id shows its not-found state', async ({ page, language }, testInfo) => {
   const l = texts[language];
   for (const query of ['?id=__proto__', `?id=${encodeURIComponent('<img src=x onerror=alert(1)>')}`, '']) {
-    await page.goto(`/stage-detail${query}`);
+    await loadAs(page, 'admin', `/stage-detail${query}`);
     await expect(shown(page.getByText(l.notFound, { exact: true }))).toBeVisible();
     await expect(shown(page.getByText(l.detailTitle, { exact: true }))).toBeVisible();
   }

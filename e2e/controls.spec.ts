@@ -1,6 +1,6 @@
 // Selected and checked states as the browser reads them, Space and Enter, the focus ring, text direction.
 import { expect, test } from './fixtures';
-import { control, shown, signInAs, words } from './helpers';
+import { control, loadAs, shown, signInAs, words } from './helpers';
 
 test('the planning day strip and the tab bar tell the selected one', async ({ page, language }) => {
   await signInAs(page, 'student');
@@ -27,7 +27,7 @@ test('"remember me" is a check box that Space ticks, and Enter signs in', async 
 });
 
 test('a quiz option is a radio that Space chooses', async ({ page }) => {
-  await page.goto('/quiz');
+  await loadAs(page, 'student', '/quiz');
   const option = control(page, 'radio', 'Comprendre les besoins des clients');
   await option.focus();
   await page.keyboard.press('Space');

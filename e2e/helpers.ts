@@ -1,7 +1,7 @@
 // What the browser specs share. Import `test` and `expect` from ./fixtures, and these from here.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { darkColors } from '../src/theme/tokens';
@@ -37,6 +37,12 @@ export async function signInAs(page: Page, role: Role): Promise<void> {
   await control(page, 'button', w.next).click();
   await expect(page).toHaveURL(/\/onboarding$/);
   await control(page, 'button', w.next).click();
+  await signInFromProfileChoice(page, role);
+}
+
+/** From the profile choice: the role's card, then the login with demo credentials, until the login gives way. */
+export async function signInFromProfileChoice(page: Page, role: Role): Promise<void> {
+  const w = words[await pageLanguage(page)];
   await expect(page).toHaveURL(/\/choose-profile$/);
   await control(page, 'button', w.profiles[role]).click();
   await expect(page).toHaveURL(/\/login$/);
@@ -45,6 +51,30 @@ export async function signInAs(page: Page, role: Role): Promise<void> {
   await control(page, 'button', w.signIn).click();
   await expect(page).not.toHaveURL(/\/login$/);
   await expect(control(page, 'button', w.signIn)).toBeHidden();
+}
+
+const APP = join(__dirname, '..', 'app');
+
+/** The root's and the sign-in road's page names, read from app/ ("" for the welcome). */
+const outsideAreas = new Set(
+  [...readdirSync(APP), ...readdirSync(join(APP, '(auth)'))]
+    .filter((file) => file.endsWith('.tsx'))
+    .map((file) => file.replace(/\.tsx$/, '').replace(/^index$/, '')),
+);
+
+/** Whether an address names an area's page: a single name that no page of the root or the sign-in road bears. */
+export function isAreaAddress(path: string): boolean {
+  const name = path.split('?')[0].replace(/^\//, '');
+  return !name.includes('/') && !outsideAreas.has(name);
+}
+
+/**
+ * Loads an address as a visitor does: nobody is signed in after a load, so the sign-in road opens, and the
+ * sign-in as the role then opens the address in the role's area.
+ */
+export async function loadAs(page: Page, role: Role, path: string): Promise<void> {
+  await page.goto(path);
+  await signInFromProfileChoice(page, role);
 }
 
 /**
@@ -181,7 +211,7 @@ export const logOut: Step = async (page, language) => {
 
 export interface Scan {
   name: string;
-  /** The light scan loads this address: only one that a single area answers, or a sign-in road page. */
+  /** The light scan loads this address (an area's, then signs in as the role: the sign-in opens it). */
   path?: string;
   /**
    * The in-app road after the sign-in (tab bar first), taken by the light scan when there is no address and
@@ -209,6 +239,8 @@ export function describeScans(role: Role, scans: readonly Scan[], prefix = ''): 
           if (theme === 'dark') {
             await switchToDark(page, role);
             await follow(page, language, scan.road ?? []);
+          } else if (scan.path !== undefined && isAreaAddress(scan.path)) {
+            await loadAs(page, role, scan.path);
           } else if (scan.path !== undefined) {
             await page.goto(scan.path);
           } else {

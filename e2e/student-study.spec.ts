@@ -1,6 +1,6 @@
 // The learner's first screens: home → course detail, planning filters, attendance → absence justification.
 import { expect, test } from './fixtures';
-import { control, screenshot, shown, signInAs, words } from './helpers';
+import { control, loadAs, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -106,7 +106,7 @@ test('an absence of the attendance history is justified and listed as pending', 
 });
 
 test('the check-in picture covers its scan area', async ({ page, language }, testInfo) => {
-  await page.goto('/pointage-qr');
+  await loadAs(page, 'student', '/pointage-qr');
   const area = await control(page, 'button', texts[language].scan).boundingBox();
   const picture = await shown(page.getByAltText('Salle de formation avec QR Code')).boundingBox();
   expect(area && picture).toBeTruthy();

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, screenshot, shown, signInAs, words } from './helpers';
+import { control, loadAs, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -58,7 +58,7 @@ async function remainingSeconds(page: Page, timeLeft: string): Promise<number> {
 
 test('the timed quiz reaches its result and comes back with the clock running', async ({ page, language }, testInfo) => {
   const w = texts[language];
-  await page.goto('/quiz');
+  await loadAs(page, 'student', '/quiz');
   await expect(shown(page.getByText('Quiz en ligne'))).toBeVisible();
   const start = await remainingSeconds(page, w.timeLeft);
   expect(start).toBeGreaterThanOrEqual(870);

@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type TranslationKey } from '@/localisation';
 import { GoogleMark } from '@/screens/auth/login/GoogleMark';
 import { RememberMe } from '@/screens/auth/login/RememberMe';
-import { areaFor, isLoginFilled, loginFieldErrors, SIGN_IN_WAIT_MS } from '@/screens/auth/signInRules';
+import { isLoginFilled, loginFieldErrors, SIGN_IN_WAIT_MS } from '@/screens/auth/signInRules';
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
+import { signInLanding } from '@/screens/shell/AreaGate';
 import { useSession } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, Input, PasswordInput, useDocumentTitle, useToast } from '@/ui';
@@ -41,10 +42,10 @@ export default function LoginScreen() {
       return;
     }
     setErrorKey(null);
-    const area = areaFor(role);
+    const landing = signInLanding(role);
     wait.start(() => {
       signIn();
-      router.replace(area);
+      router.replace(landing);
     });
   };
 

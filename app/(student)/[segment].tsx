@@ -1,10 +1,6 @@
-import { CatchAllRoute, type AliasTable } from '@/screens/UnknownRouteScreen';
-
-const aliases: AliasTable = new Map([
-  ['paiements', '/(student)/finances'],
-  ['certificats', '/(student)/certificat'],
-]);
+import { areaAliases } from '@/screens/shell/aliases';
+import { CatchAllRoute } from '@/screens/UnknownRouteScreen';
 
 export default function StudentUnknownRoute() {
-  return <CatchAllRoute aliases={aliases} />;
+  return <CatchAllRoute aliases={areaAliases.student} />;
 }

@@ -1,10 +1,6 @@
-import { CatchAllRoute, type AliasTable } from '@/screens/UnknownRouteScreen';
-
-const aliases: AliasTable = new Map([
-  ['appel', '/(trainer)/faire-appel'],
-  ['notes', '/(trainer)/notes-saisie'],
-]);
+import { areaAliases } from '@/screens/shell/aliases';
+import { CatchAllRoute } from '@/screens/UnknownRouteScreen';
 
 export default function TrainerUnknownRoute() {
-  return <CatchAllRoute aliases={aliases} />;
+  return <CatchAllRoute aliases={areaAliases.trainer} />;
 }

@@ -2,12 +2,13 @@ import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
 import { AreaGate } from '@/screens/shell/AreaGate';
 import { areaStackOptions } from '@/screens/shell/areaStackOptions';
+import { hiddenScreenLayout } from '@/screens/shell/hiddenScreens';
 import { ErrorScreen } from '@/screens/ErrorScreen';
 
 export default function TrainerLayout() {
   return (
     <AreaGate role="trainer">
-      <Stack screenOptions={areaStackOptions} />
+      <Stack screenOptions={areaStackOptions} screenLayout={hiddenScreenLayout} />
     </AreaGate>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
+import { hiddenScreenLayout } from '@/screens/shell/hiddenScreens';
 import { BottomNav, setDocumentTitle } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
 
@@ -101,6 +102,7 @@ export function RoleTabs({
   return (
     <Tabs
       backBehavior="firstRoute"
+      screenLayout={hiddenScreenLayout}
       screenListeners={({ route }) => ({
         focus: () => {
           const tab = tabs.find((candidate) => candidate.name === route.name);

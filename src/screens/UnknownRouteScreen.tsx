@@ -1,27 +1,29 @@
-import { Redirect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { Redirect, useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { useT } from '@/localisation';
+import type { AliasTable } from '@/screens/shell/aliases';
+import { useBackOrHome } from '@/screens/shell/AreaGate';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';
 
-/** The not-found page of the three role areas: both of its controls go one step back. */
+/** The not-found page: both of its controls go one step back (home when there is nothing to go back to). */
 export function UnknownRouteScreen() {
-  const router = useRouter();
+  const backOrHome = useBackOrHome();
   const { colors } = useTheme();
   const { t } = useT();
   const title = t('route.notFound.title');
   return (
     <Screen>
-      <TopAppBar title={title} showBack />
+      <TopAppBar title={title} showBack onBack={backOrHome} />
       <EmptyState
         style={styles.empty}
         icon={<Icon name="CircleAlert" size={44} color={colors.brandRed} />}
         title={title}
         message={t('route.notFound.text')}
         actionLabel={t('common.back')}
-        onAction={() => router.back()}
+        onAction={backOrHome}
       />
     </Screen>
   );
@@ -31,15 +33,13 @@ const styles = StyleSheet.create({
   empty: { marginTop: spacing.xxl },
 });
 
-/** Route names that stand for a page of another name, compared exactly. */
-export type AliasTable = ReadonlyMap<string, Href>;
-
 /**
- * The page of an area's catch-all: the alias target in place of the path when the segment is one of the
+ * The page of an area's catch-all: the alias target in place of the path when the name is one of the
  * area's aliases, else the not-found page.
  */
-export function CatchAllRoute({ aliases }: { aliases?: AliasTable }) {
+export function CatchAllRoute({ aliases }: { aliases: AliasTable }) {
+  // Named "segment", not "screen": the navigator keeps the parameter "screen" for itself.
   const { segment } = useLocalSearchParams<{ segment?: string }>();
-  const target = typeof segment === 'string' && segment !== '' ? aliases?.get(segment) : undefined;
+  const target = typeof segment === 'string' && segment !== '' ? aliases.get(segment) : undefined;
   return target === undefined ? <UnknownRouteScreen /> : <Redirect href={target} />;
 }

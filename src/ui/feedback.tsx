@@ -15,6 +15,7 @@ import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText } from './AppText';
 import { Button, type ButtonVariant } from './buttons';
+import { useCloseOnEscape } from './escape';
 import { Icon, type IconName } from './icons';
 
 const nativeDriver = Platform.OS !== 'web';
@@ -73,6 +74,7 @@ export function FeedbackModal({
   const { t } = useT();
   const look = Object.prototype.hasOwnProperty.call(toneLooks, tone) ? toneLooks[tone] : toneLooks.error;
   const showCancel = look.alwaysCancel || Boolean(cancelLabel);
+  useCloseOnEscape(visible, onClose);
 
   const confirm = () => {
     onConfirm?.();

@@ -19,6 +19,7 @@ import { useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
+import { useCloseOnEscape } from './escape';
 import { Icon } from './icons';
 import { selectionProps } from './selection';
 import { resolveSheetHeight } from './sheets';
@@ -334,6 +335,7 @@ export function Select({
   const selected = options.find((option) => option.value === value);
   const name = label || placeholder;
   const close = () => setOpen(false);
+  useCloseOnEscape(open, close);
 
   return (
     <View style={[styles.column, containerStyle]}>

@@ -17,6 +17,7 @@ import { useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
+import { useCloseOnEscape } from './escape';
 
 const SLIDE_MS = 200;
 const SLIDE_DISTANCE = 60;
@@ -52,6 +53,7 @@ export function BottomSheet({ visible, onClose, title, children, maxHeight = '70
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
+  useCloseOnEscape(visible, onClose);
 
   useEffect(() => {
     Animated.timing(progress, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start();
@@ -136,6 +138,7 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const cancelText = cancelLabel ?? t('common.cancel');
+  useCloseOnEscape(visible, onClose);
 
   const choose = (action: SheetAction) => {
     onClose();

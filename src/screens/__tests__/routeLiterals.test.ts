@@ -1,6 +1,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { areaAliases } from '@/screens/shell/aliases';
+import { areaGroups } from '@/screens/shell/areaAddresses';
+import type { Role } from '@/session';
+
 const root = join(__dirname, '..', '..', '..');
 const app = join(root, 'app');
 
@@ -38,13 +42,8 @@ function resolves(path: string): boolean {
 
 /** Aliases of the areas' catch-all routes: they stand for a page of another name. */
 function aliases(): Set<string> {
-  const out = new Set<string>();
-  for (const group of ['(student)', '(trainer)', '(admin)']) {
-    const file = join(app, group, '[segment].tsx');
-    if (!existsSync(file)) continue;
-    for (const match of readFileSync(file, 'utf8').matchAll(/\['([a-z-]+)',/g)) out.add(`/${group}/${match[1]}`);
-  }
-  return out;
+  const roles = Object.keys(areaAliases) as Role[];
+  return new Set(roles.flatMap((role) => [...areaAliases[role].keys()].map((name) => `/${areaGroups[role]}/${name}`)));
 }
 
 describe('route paths written in the code', () => {
