@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useT } from '@/localisation';
+import { latinDigits, useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
@@ -223,9 +223,9 @@ export function SearchBar({ placeholder, ...props }: SearchBarProps) {
   );
 }
 
-/** Keeps the digits 0 to 9 only, then the first `length` of them. */
+/** Keeps the digits only (Arabic-Indic ones read as 0 to 9), then the first `length` of them. */
 function cleanCode(text: string, length: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, Math.max(0, length));
+  return latinDigits(text).replace(/[^0-9]/g, '').slice(0, Math.max(0, length));
 }
 
 export interface OtpInputProps {

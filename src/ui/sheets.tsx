@@ -17,6 +17,7 @@ import { useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
+import { useOverlayGate } from './overlayGate';
 
 const SLIDE_MS = 200;
 const SLIDE_DISTANCE = 60;
@@ -52,6 +53,7 @@ export function BottomSheet({ visible, onClose, title, children, maxHeight = '70
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
+  const gate = useOverlayGate(visible);
 
   useEffect(() => {
     Animated.timing(progress, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start();
@@ -66,9 +68,10 @@ export function BottomSheet({ visible, onClose, title, children, maxHeight = '70
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      onShow={gate.onShow}
       aria-label={title}
     >
-      <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+      <View style={[styles.backdrop, gate.layer, { backgroundColor: colors.overlay }]}>
         {/* A sibling under the sheet rather than its parent, so screen readers still reach the sheet's content. */}
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -136,11 +139,13 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const cancelText = cancelLabel ?? t('common.cancel');
+  const gate = useOverlayGate(visible);
 
-  const choose = (action: SheetAction) => {
-    onClose();
-    action.onPress?.();
-  };
+  const choose = (action: SheetAction) =>
+    gate.once(() => {
+      onClose();
+      action.onPress?.();
+    });
 
   return (
     <Modal
@@ -149,9 +154,10 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      onShow={gate.onShow}
       aria-label={title}
     >
-      <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+      <View style={[styles.backdrop, gate.layer, { backgroundColor: colors.overlay }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
         <Pressable
           onPress={doNothing}
@@ -169,7 +175,7 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
             {actions.map((action, index) => (
               <Pressable
                 key={`${index}-${action.label}`}
-                onPress={() => choose(action)}
+                onPress={choose(action)}
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
                 style={({ pressed }) => [
