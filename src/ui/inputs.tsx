@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { latinDigits, useT } from '@/localisation';
+import { latinDigits, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
@@ -443,7 +443,7 @@ export interface FileInputProps {
 /** The attachment field: a dashed field with a paperclip that hands every tap to the screen. */
 export function FileInput({ label, fileName, hint, error, onPick, containerStyle }: FileInputProps) {
   const { colors } = useTheme();
-  const shown = fileName !== undefined ? fileName : (hint ?? '');
+  const shown = fileName !== undefined ? outsideText(fileName) : (hint ?? '');
   return (
     <View style={[styles.column, containerStyle]}>
       <FieldLabel text={label} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { shieldPresses } from './pressShield';
 
@@ -48,5 +48,11 @@ export function useOverlayGate(visible: boolean): OverlayGate {
     [shown],
   );
 
-  return { onShow, once, layer: { flex: 1, pointerEvents: visible && shown ? 'auto' : 'box-only' } };
+  return { onShow, once, layer: visible && shown ? layers.open : layers.shut };
 }
+
+// Created once: the browser build draws `pointerEvents` only from a created style, not from an inline one.
+const layers = StyleSheet.create({
+  open: { flex: 1, pointerEvents: 'auto' },
+  shut: { flex: 1, pointerEvents: 'box-only' },
+});

@@ -308,6 +308,7 @@ describe('FileInput', () => {
     [{ fileName: 'justificatif.pdf', hint: 'PDF, 5 Mo' }, 'justificatif.pdf', lightColors.text],
     [{ hint: 'PDF, 5 Mo' }, 'PDF, 5 Mo', lightColors.textMuted],
     [{ fileName: '', hint: 'PDF, 5 Mo' }, '', lightColors.textMuted],
+    [{ fileName: 'justificatif\u202Efdp.exe', hint: 'PDF, 5 Mo' }, 'justificatiffdp.exe', lightColors.text],
   ])('given %j shows %p', (props, shown, color) => {
     renderWithProviders(<FileInput label="Pièce jointe" {...props} />);
     const field = screen.getByRole('button', { name: 'Pièce jointe' });
