@@ -19,7 +19,7 @@ export default function QuizResultatScreen() {
   const params = useLocalSearchParams();
   const [showCorrection, setShowCorrection] = useState(false);
 
-  const { correct, wrong, total, seconds, answers } = readOutcome(params, demoQuiz.questions.length);
+  const { correct, wrong, total, seconds, answers } = readOutcome(params, demoQuiz.questions.length, demoQuiz.durationSeconds);
   const percent = scorePercent(correct, total);
   const passed = isPassed(percent);
 

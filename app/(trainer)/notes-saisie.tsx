@@ -71,6 +71,7 @@ export default function GradesEntryScreen() {
               entry={entry}
               divided={index < learners.length - 1}
               onChange={(changes) => setEntries((current) => updateEntry(current, learner.id, changes))}
+              onRefusedPaste={() => showToast(t('trainer.correction.errorGrade'), 'error')}
               onToggleAbsent={() =>
                 setEntries((current) =>
                   updateEntry(current, learner.id, absentToggle(current[learner.id] ?? emptyEntry)),

@@ -31,3 +31,15 @@ export const ownDirection: TextStyle =
  * alignment from it, so a browser does not move a final full stop, a "+" or a street number to the wrong end.
  */
 export const ownTextDirection: TextStyle = { textAlign: 'auto', ...ownDirection };
+
+// Embeddings, overrides and isolates: inside a text from outside they would reorder the characters after them.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A text from outside (a file name, a message, a person's name) without the direction controls it may hold,
+ * so that "devoir\u202Efdp.exe" is not drawn as "devoirexe.pdf". Drawn as a text element of its own (which the
+ * browser lays out as a run of its own direction), it then reorders nothing, in it or around it.
+ */
+export function outsideText(text: string): string {
+  return text.replace(DIRECTION_CONTROLS, '');
+}

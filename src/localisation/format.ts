@@ -4,10 +4,17 @@ export interface NumberOptions {
   decimals?: number;
 }
 
+/** toFixed writes 1e21 and above in exponent form; every such value is whole, and BigInt writes it out. */
+function fixedPoint(magnitude: number, decimals: number): string {
+  if (magnitude < 1e21) return magnitude.toFixed(decimals);
+  const whole = BigInt(magnitude).toString();
+  return decimals > 0 ? `${whole}.${'0'.repeat(decimals)}` : whole;
+}
+
 /** Fixed-point with halves rounded away from zero, judged on the exact stored value. */
 function toFixedAwayFromZero(value: number, decimals: number): string {
   const negative = value < 0 || Object.is(value, -0);
-  const text = Math.abs(value).toFixed(decimals);
+  const text = fixedPoint(Math.abs(value), decimals);
   // toFixed already rounds halves away from zero on the exact binary value for non-negative input.
   const isZero = /^0(\.0*)?$/.test(text);
   return negative && !isZero ? `-${text}` : text;

@@ -5,4 +5,5 @@ export type { Dictionary, TranslationKey } from './fr';
 export type { Language } from './types';
 export type { DateFields, NumberOptions } from './format';
 export { fillText, pluralKey } from './template';
-export { isolated, leftToRight, leftToRightRun, ownDirection, ownTextDirection } from './direction';
+export { latinDigits } from './digits';
+export { isolated, leftToRight, leftToRightRun, outsideText, ownDirection, ownTextDirection } from './direction';

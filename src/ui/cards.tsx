@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken, type StatusTone, type ThemeColors } from '@/theme';
 
 import { AppText } from './AppText';
@@ -423,7 +423,7 @@ export function MessageCard({ name, excerpt, time, imageUrl, unreadCount, onPres
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={outsideText(name)}
       style={({ pressed }) => [
         {
           flexDirection: 'row',
@@ -441,14 +441,14 @@ export function MessageCard({ name, excerpt, time, imageUrl, unreadCount, onPres
       <View style={{ flex: 1, gap: 2 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
           <AppText variant="cardTitle" numberOfLines={1} style={{ flex: 1 }}>
-            {name}
+            {outsideText(name)}
           </AppText>
           <AppText variant="micro" color={unread ? 'brandRed' : 'textMuted'}>
             {time}
           </AppText>
         </View>
         <AppText variant="caption" color="textSecondary" numberOfLines={1}>
-          {excerpt}
+          {outsideText(excerpt)}
         </AppText>
       </View>
       {unread ? (

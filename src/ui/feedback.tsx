@@ -17,6 +17,7 @@ import { AppText } from './AppText';
 import { Button, type ButtonVariant } from './buttons';
 import { useCloseOnEscape } from './escape';
 import { Icon, type IconName } from './icons';
+import { useOverlayGate } from './overlayGate';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -75,15 +76,16 @@ export function FeedbackModal({
   const look = Object.prototype.hasOwnProperty.call(toneLooks, tone) ? toneLooks[tone] : toneLooks.error;
   const showCancel = look.alwaysCancel || Boolean(cancelLabel);
   useCloseOnEscape(visible, onClose);
+  const gate = useOverlayGate(visible);
 
-  const confirm = () => {
+  const confirm = gate.once(() => {
     onConfirm?.();
     onClose();
-  };
-  const cancel = () => {
+  });
+  const cancel = gate.once(() => {
     onCancel?.();
     onClose();
-  };
+  });
 
   return (
     <Modal
@@ -92,9 +94,10 @@ export function FeedbackModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      onShow={gate.onShow}
       aria-label={title}
     >
-      <View testID="feedback-backdrop" style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+      <View testID="feedback-backdrop" style={[styles.backdrop, gate.layer, { backgroundColor: colors.overlay }]}>
         <View testID="feedback-card" style={[styles.card, { backgroundColor: colors.surface }]}>
           <View testID="feedback-disc" style={[styles.disc, { backgroundColor: colors[look.disc] }]}>
             <Icon name={look.icon} size={32} color={colors[look.iconColor]} />

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useT } from '@/localisation';
+import { latinDigits, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
@@ -224,9 +224,9 @@ export function SearchBar({ placeholder, ...props }: SearchBarProps) {
   );
 }
 
-/** Keeps the digits 0 to 9 only, then the first `length` of them. */
+/** Keeps the digits only (Arabic-Indic ones read as 0 to 9), then the first `length` of them. */
 function cleanCode(text: string, length: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, Math.max(0, length));
+  return latinDigits(text).replace(/[^0-9]/g, '').slice(0, Math.max(0, length));
 }
 
 export interface OtpInputProps {
@@ -445,7 +445,7 @@ export interface FileInputProps {
 /** The attachment field: a dashed field with a paperclip that hands every tap to the screen. */
 export function FileInput({ label, fileName, hint, error, onPick, containerStyle }: FileInputProps) {
   const { colors } = useTheme();
-  const shown = fileName !== undefined ? fileName : (hint ?? '');
+  const shown = fileName !== undefined ? outsideText(fileName) : (hint ?? '');
   return (
     <View style={[styles.column, containerStyle]}>
       <FieldLabel text={label} />

@@ -18,6 +18,7 @@ import { radius, spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
 import { useCloseOnEscape } from './escape';
+import { useOverlayGate } from './overlayGate';
 
 const SLIDE_MS = 200;
 const SLIDE_DISTANCE = 60;
@@ -54,6 +55,7 @@ export function BottomSheet({ visible, onClose, title, children, maxHeight = '70
   const { height: windowHeight } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   useCloseOnEscape(visible, onClose);
+  const gate = useOverlayGate(visible);
 
   useEffect(() => {
     Animated.timing(progress, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start();
@@ -68,9 +70,10 @@ export function BottomSheet({ visible, onClose, title, children, maxHeight = '70
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      onShow={gate.onShow}
       aria-label={title}
     >
-      <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+      <View style={[styles.backdrop, gate.layer, { backgroundColor: colors.overlay }]}>
         {/* A sibling under the sheet rather than its parent, so screen readers still reach the sheet's content. */}
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -139,11 +142,13 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
   const insets = useSafeAreaInsets();
   const cancelText = cancelLabel ?? t('common.cancel');
   useCloseOnEscape(visible, onClose);
+  const gate = useOverlayGate(visible);
 
-  const choose = (action: SheetAction) => {
-    onClose();
-    action.onPress?.();
-  };
+  const choose = (action: SheetAction) =>
+    gate.once(() => {
+      onClose();
+      action.onPress?.();
+    });
 
   return (
     <Modal
@@ -152,9 +157,10 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      onShow={gate.onShow}
       aria-label={title}
     >
-      <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+      <View style={[styles.backdrop, gate.layer, { backgroundColor: colors.overlay }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
         <Pressable
           onPress={doNothing}
@@ -172,7 +178,7 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
             {actions.map((action, index) => (
               <Pressable
                 key={`${index}-${action.label}`}
-                onPress={() => choose(action)}
+                onPress={choose(action)}
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
                 style={({ pressed }) => [

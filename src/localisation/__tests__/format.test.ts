@@ -18,6 +18,18 @@ describe('formatNumber', () => {
     expect(formatNumber(value, decimals === undefined ? undefined : { decimals })).toBe(expected);
   });
 
+  it.each([
+    [1e21, undefined, '1 000 000 000 000 000 000 000'],
+    [99999999999999999999999, undefined, '99 999 999 999 999 991 611 392'],
+    [-1e21, undefined, '-1 000 000 000 000 000 000 000'],
+    [2e21, 2, '2 000 000 000 000 000 000 000,00'],
+    [Number.MAX_VALUE, undefined, expect.stringMatching(/^179 769 313 486 231 570 8\d\d(?: \d{3})+$/)],
+  ])('writes %p with %p decimals out in full: %p', (value, decimals, expected) => {
+    const text = formatNumber(value, decimals === undefined ? undefined : { decimals });
+    expect(text).toEqual(expected);
+    expect(text).not.toMatch(/e/i);
+  });
+
   it('groups with the plain space, never a no-break space', () => {
     expect(formatNumber(24600)).not.toMatch(/[\u00A0\u202F]/);
   });

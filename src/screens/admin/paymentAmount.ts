@@ -1,15 +1,20 @@
+import { latinDigits } from '@/localisation';
+
 // Digits with at most one decimal point, a sign allowed: what is left once spaces and the comma are handled.
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** A dinar counts a thousand millimes: an amount has at most three decimals. */
 export const MAX_AMOUNT_DECIMALS = 3;
 
+/** The largest amount or price the centre records, in TND. */
+export const MAX_AMOUNT = 1_000_000;
+
 function compactOf(text: string): string {
-  return text.replace(/\s/g, '').replace(',', '.');
+  return latinDigits(text).replace(/\s/g, '').replace(',', '.');
 }
 
 /**
- * The amount of a typed payment, in TND: white space removed, the first comma read as the decimal point,
+ * The amount of a typed payment, in TND: Arabic-Indic digits read as digits, white space removed, the first comma read as the decimal point,
  * the whole text a decimal number. Nothing for a text that does not read in full ("12a", "1,5,0").
  */
 export function readAmount(text: string): number | undefined {
@@ -20,13 +25,13 @@ export function readAmount(text: string): number | undefined {
 }
 
 /**
- * Whether a typed payment can be recorded: it reads as an amount above 0 (blank counts as 0) written with
- * at most three decimals.
+ * Whether a typed payment can be recorded: it reads as an amount above 0 (blank counts as 0) and at most
+ * `MAX_AMOUNT`, written with at most three decimals.
  */
 export function isPayableAmount(text: string): boolean {
   const value = readAmount(text);
   const fraction = compactOf(text).split('.')[1] ?? '';
-  return value !== undefined && value > 0 && fraction.length <= MAX_AMOUNT_DECIMALS;
+  return value !== undefined && value > 0 && value <= MAX_AMOUNT && fraction.length <= MAX_AMOUNT_DECIMALS;
 }
 
 /** The fewest decimals (up to three) that show the amount exactly: 420 → 0, 1250.50 → 1, 0.125 → 3. */

@@ -1,3 +1,5 @@
+import { latinDigits } from '@/localisation';
+
 /** A stored mark or average as written on the trainer's pages: its shortest form, the first point a comma. */
 export function formatMark(value: number): string {
   return String(value).replace('.', ',');
@@ -29,7 +31,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
  * point, from 0 to 20 inclusive.
  */
 export function isValidMark(text: string): boolean {
-  const written = text.replace(',', '.').trim();
+  const written = latinDigits(text).replace(',', '.').trim();
   if (!DECIMAL.test(written)) return false;
   const value = Number(written);
   return value >= 0 && value <= 20;

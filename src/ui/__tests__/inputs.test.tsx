@@ -186,7 +186,8 @@ describe('OtpInput', () => {
     ['typed with a letter', '12a34', 6, '1234'],
     ['pasted with a space', '123 456', 6, '123456'],
     ['pasted with dashes and too long', '12-34-56-78', 6, '123456'],
-    ['pasted in Arabic-Indic digits', '١٢٣٤', 6, ''],
+    ['pasted in Arabic-Indic digits', '١٢٣٤', 6, '1234'],
+    ['typed in Eastern Arabic-Indic digits', '۵۶۷۸۹۰', 6, '567890'],
     ['pasted into four boxes', '98 76 54', 4, '9876'],
   ])('a code %s (%s) reaches onChange as digits only, then cut to %i', (_case, text, length, expected) => {
     const onChange = renderCode('', { length });
@@ -307,6 +308,7 @@ describe('FileInput', () => {
     [{ fileName: 'justificatif.pdf', hint: 'PDF, 5 Mo' }, 'justificatif.pdf', lightColors.text],
     [{ hint: 'PDF, 5 Mo' }, 'PDF, 5 Mo', lightColors.textMuted],
     [{ fileName: '', hint: 'PDF, 5 Mo' }, '', lightColors.textMuted],
+    [{ fileName: 'justificatif\u202Efdp.exe', hint: 'PDF, 5 Mo' }, 'justificatiffdp.exe', lightColors.text],
   ])('given %j shows %p', (props, shown, color) => {
     renderWithProviders(<FileInput label="Pièce jointe" {...props} />);
     const field = screen.getByRole('button', { name: 'Pièce jointe' });

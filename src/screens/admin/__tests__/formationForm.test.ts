@@ -29,6 +29,13 @@ describe('the programme price rule', () => {
     ['', false],
     ['   ', false],
     ['Infinity', false],
+    ['12.125', true],
+    ['٣٦٠٠', true],
+    ['۴۵۰.۵', true],
+    ['0.0001', false],
+    ['1000000', true],
+    ['1000000.5', false],
+    ['99999999999999999999999', false],
   ])('%p is %p', (price, valid) => {
     expect(isValidPrice(price)).toBe(valid);
   });

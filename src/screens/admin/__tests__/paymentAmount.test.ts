@@ -20,6 +20,12 @@ describe('payment amount', () => {
     ['4,2,0', undefined, false],
     ['12,125', 12.125, true],
     ['12,1255', 12.1255, false],
+    ['1 000 000', 1_000_000, true],
+    ['٤٢٠', 420, true],
+    ['۱ ۲۵۰,۵', 1250.5, true],
+    ['1000000,001', 1_000_000.001, false],
+    ['1000001', 1_000_001, false],
+    ['99999999999999999999999', 99999999999999999999999, false],
   ])('reads %j as %s (payable: %s)', (text, value, payable) => {
     expect(readAmount(text)).toBe(value);
     expect(isPayableAmount(text)).toBe(payable);

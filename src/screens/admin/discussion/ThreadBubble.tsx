@@ -5,7 +5,7 @@ import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar } from '@/ui';
 import { Icon } from '@/ui/icons';
 
-import { ownTextDirection } from '@/localisation';
+import { outsideText, ownTextDirection } from '@/localisation';
 
 export interface ThreadBubbleProps {
   message: ChatMessage;
@@ -31,13 +31,13 @@ export function ThreadBubble({ message, correspondentName }: ThreadBubbleProps) 
         ]}
       >
         <AppText variant="bodySmall" color={textColor} style={ownTextDirection}>
-          {message.text}
+          {outsideText(message.text)}
         </AppText>
         {message.attachmentName ? (
           <View style={styles.attachment}>
             <Icon name="Paperclip" size={14} color={own ? colors.onPrimary : colors.info} />
             <AppText variant="caption" color={own ? 'onPrimary' : 'info'} numberOfLines={1}>
-              {message.attachmentName}
+              {outsideText(message.attachmentName)}
             </AppText>
           </View>
         ) : null}

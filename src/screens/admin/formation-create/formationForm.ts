@@ -1,5 +1,7 @@
 import type { Formation } from '@/data/demoDataTypes';
-import type { TranslationKey } from '@/localisation';
+import { latinDigits, type TranslationKey } from '@/localisation';
+
+import { MAX_AMOUNT } from '../paymentAmount';
 
 /** The programme form's fields, every one as typed. */
 export interface FormationForm {
@@ -56,12 +58,14 @@ export function formFrom(formation: Formation, formatNumber: (value: number) => 
   };
 }
 
-// A price is 0 or more, written with digits and at most one decimal point: no sign, comma, space or exponent.
-const PLAIN_PRICE = /^\d+(?:\.\d+)?$/;
+// A price is 0 or more, written with digits and at most one decimal point followed by one to three decimals
+// (millimes): no sign, comma, space or exponent.
+const PLAIN_PRICE = /^\d+(?:\.\d{1,3})?$/;
 
-/** Whether a typed price is a plain decimal of 0 or more; spaces around it are ignored. */
+/** Whether a typed price is a plain decimal from 0 to `MAX_AMOUNT`; spaces around it are ignored. */
 export function isValidPrice(price: string): boolean {
-  return PLAIN_PRICE.test(price.trim());
+  const trimmed = latinDigits(price).trim();
+  return PLAIN_PRICE.test(trimmed) && Number(trimmed) <= MAX_AMOUNT;
 }
 
 /** The errors of one press of the submit button: a name is required, and a valid price. */

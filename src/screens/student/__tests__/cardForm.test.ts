@@ -9,7 +9,8 @@ describe('card fields reshaped on every change', () => {
     ['4242-4242 abcd 4242.4242', '4242 4242 4242 4242'],
     ['4242 4242 ', '4242 4242'],
     ['carte', ''],
-    ['٤٢٤٢', ''],
+    ['٤٢٤٢', '4242'],
+    ['۴۲۴۲۴', '4242 4'],
   ])('number %j → %j', (typed, kept) => {
     expect(reshapeNumber(typed)).toBe(kept);
   });

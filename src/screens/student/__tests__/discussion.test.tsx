@@ -109,6 +109,17 @@ describe('DiscussionScreen', () => {
     expect(screen.queryByText('Réponse à un message')).toBeNull();
   });
 
+  it.each([
+    ['a right-to-left override', 'Voir devoir\u202Efdp.exe ci-joint', 'Voir devoirfdp.exe ci-joint'],
+    ['an embedding left open', 'Bonjour \u202Bمرحبا\u202C à tous', 'Bonjour مرحبا à tous'],
+    ['a stray isolate end', 'OK\u2069 merci', 'OK merci'],
+  ])('draws a message holding %s in the order it was written', (_case, typed, drawn) => {
+    open();
+    fireEvent.changeText(field(), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(screen.getByText(drawn)).toBeTruthy();
+  });
+
   it('shows a very long message as plain text', () => {
     open();
     const long = `<script>alert(1)</script>${'é'.repeat(5000)}`;

@@ -19,7 +19,21 @@ describe('reading the outcome parameters', () => {
     ['infinite values', { correct: 'Infinity', total: '-Infinity', seconds: '1e999' }, { correct: 0, wrong: 5, total: 5, seconds: 0 }],
     ['repeated parameters', { correct: ['2', '9'], total: ['4'] }, { correct: 2, wrong: 2, total: 4, seconds: 0 }],
   ])('takes the defaults for %s', (_, params, expected) => {
-    expect(readOutcome(params, 5)).toMatchObject(expected);
+    expect(readOutcome(params, 5, 900)).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, string>, { correct: number; wrong: number; total: number; seconds: number }]>([
+    ['more right answers than questions', { correct: '6', total: '5' }, { correct: 5, wrong: 0, total: 5, seconds: 0 }],
+    ['negative counts and time', { correct: '-3', wrong: '-2', seconds: '-60' }, { correct: 0, wrong: 0, total: 5, seconds: 0 }],
+    ['a tiny total', { correct: '3', total: '1e-320' }, { correct: 3, wrong: 2, total: 5, seconds: 0 }],
+    ['a negative total', { correct: '3', total: '-5' }, { correct: 3, wrong: 2, total: 5, seconds: 0 }],
+    ['more questions than the quiz has', { correct: '40', total: '50' }, { correct: 5, wrong: 0, total: 5, seconds: 0 }],
+    ['a fractional total', { correct: '1', total: '2.5' }, { correct: 1, wrong: 4, total: 5, seconds: 0 }],
+    ['fractions of answers', { correct: '2.7', wrong: '1.5' }, { correct: 2, wrong: 1, total: 5, seconds: 0 }],
+    ['more wrong answers than are left', { correct: '3', wrong: '9' }, { correct: 3, wrong: 2, total: 5, seconds: 0 }],
+    ['a time past the quiz’s limit', { seconds: '1e300' }, { correct: 0, wrong: 5, total: 5, seconds: 900 }],
+  ])('keeps %s to what the quiz can send', (_, params, expected) => {
+    expect(readOutcome(params, 5, 900)).toMatchObject(expected);
   });
 
   it.each([
@@ -98,6 +112,17 @@ describe('QuizResultatScreen', () => {
     expect(screen.getAllByText('Votre réponse : Sans réponse')).toHaveLength(3);
     fireEvent.press(screen.getByText('Masquer la correction'));
     expect(screen.queryByText('Correction')).toBeNull();
+  });
+
+  it.each([
+    ['?correct=3&total=1e-320', '60 %', '3/5'],
+    ['?correct=-3&wrong=8&total=5', '0 %', '0/5'],
+    ['?correct=6&total=5', '100 %', '5/5'],
+  ])('shows %s as %s with %s right, within the quiz’s range', (query, percent, right) => {
+    renderResult(query);
+    expect(screen.getByText(percent)).toBeTruthy();
+    expect(screen.getAllByText(right).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Infinity|-\d/)).toBeNull();
   });
 
   it.each(['null', '[1,2]', '7', '{"q1":"0","q2":{"a":1}}', '{broken'])(

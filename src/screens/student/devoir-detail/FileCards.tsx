@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Attachment } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Card, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -14,7 +14,7 @@ export function TrainerFileCard({ file }: { file: Attachment }) {
   return (
     <Card
       padding={spacing.md}
-      accessibilityLabel={file.name}
+      accessibilityLabel={outsideText(file.name)}
       onPress={() => showToast(t('common.demoDownload'), 'info')}
       style={styles.row}
     >
@@ -45,7 +45,7 @@ export function AddedFileCard({ file, onRemove }: AddedFileCardProps) {
         onPress={onRemove}
         hitSlop={spacing.sm}
         accessibilityRole="button"
-        accessibilityLabel={`${t('student.assignment.removeFile')} ${file.name}`}
+        accessibilityLabel={`${t('student.assignment.removeFile')} ${outsideText(file.name)}`}
         style={styles.remove}
       >
         <Icon name="X" size={18} color={colors.textMuted} />
@@ -58,7 +58,7 @@ function FileTexts({ file }: { file: Attachment }) {
   return (
     <View style={styles.texts}>
       <AppText variant="body" numberOfLines={1}>
-        {file.name}
+        {outsideText(file.name)}
       </AppText>
       <AppText variant="micro" color="textMuted">
         {file.meta}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThreadMessage } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -49,14 +49,14 @@ export function Bubble({ message, onReply, onDownload }: BubbleProps) {
     >
       {message.text ? (
         <AppText variant="body" color={own ? 'onPrimary' : 'text'}>
-          {message.text}
+          {outsideText(message.text)}
         </AppText>
       ) : null}
       {attachment ? (
         <Pressable
           onPress={onDownload}
           accessibilityRole="button"
-          accessibilityLabel={t('common.downloadFile', { name: attachment.name })}
+          accessibilityLabel={t('common.downloadFile', { name: outsideText(attachment.name) })}
           style={[styles.file, { backgroundColor: own ? OWN_TINT : colors.background }]}
         >
           <View style={[styles.fileTile, { backgroundColor: own ? OWN_TILE : colors.dangerSoft }]}>
@@ -64,7 +64,7 @@ export function Bubble({ message, onReply, onDownload }: BubbleProps) {
           </View>
           <View style={styles.fileTexts}>
             <AppText variant="caption" color={own ? 'onPrimary' : 'text'} numberOfLines={1}>
-              {attachment.name}
+              {outsideText(attachment.name)}
             </AppText>
             <AppText variant="micro" color={own ? 'onPrimary' : 'textMuted'}>
               {attachment.meta}

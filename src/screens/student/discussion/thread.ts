@@ -1,4 +1,5 @@
 import type { ThreadMessage } from '@/data/demoDataTypes';
+import { outsideText } from '@/localisation';
 
 /** The local time of `date` as two-digit hours and minutes, "09:05". */
 export function clockTime(date: Date): string {
@@ -15,5 +16,5 @@ export function composeMessage(text: string, now: Date, id: string): ThreadMessa
 
 /** What a reply names: the message's text, else its file's name, else nothing. */
 export function replyPreview(message: ThreadMessage): string {
-  return message.text ?? message.attachment?.name ?? '';
+  return outsideText(message.text ?? message.attachment?.name ?? '');
 }

@@ -46,19 +46,32 @@ export function readAnswers(value: RouteParam): QuizAnswers {
   return answers;
 }
 
-/** The result's figures, each falling back to its default when it is missing or not a number. */
+/** A whole number from 0 to `most`: a fraction is rounded down, and a number outside the range brought into it. */
+function within(value: number, most: number): number {
+  return Math.min(Math.max(Math.floor(value), 0), most);
+}
+
+/**
+ * The result's figures, each falling back to its default when it is missing or not a number, and kept to what
+ * the quiz can send: a total of 1 to `questionCount` questions (any other reads as `questionCount`), right
+ * and wrong answers that fit in it, and a time of at most `durationSeconds`.
+ */
 export function readOutcome(
   params: Readonly<Record<string, RouteParam>>,
   questionCount: number,
+  durationSeconds: number,
 ): ParsedOutcome {
   const givenTotal = readNumber(params.total);
-  const total = givenTotal === undefined || givenTotal === 0 ? questionCount : givenTotal;
-  const correct = readNumber(params.correct) ?? 0;
+  const total =
+    givenTotal !== undefined && Number.isInteger(givenTotal) && givenTotal >= 1 && givenTotal <= questionCount
+      ? givenTotal
+      : questionCount;
+  const correct = within(readNumber(params.correct) ?? 0, total);
   return {
     total,
     correct,
-    wrong: readNumber(params.wrong) ?? total - correct,
-    seconds: readNumber(params.seconds) ?? 0,
+    wrong: within(readNumber(params.wrong) ?? total - correct, total - correct),
+    seconds: within(readNumber(params.seconds) ?? 0, durationSeconds),
     answers: readAnswers(params.answers),
   };
 }

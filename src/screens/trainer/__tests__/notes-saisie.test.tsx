@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { advance, renderRoute, stub } from '@/test/renderRoute';
 
 import GradesEntryScreen from '../../../../app/(trainer)/notes-saisie';
-import { filterMark } from '../notes-saisie/gradeEntry';
+import { filterMark, keptMark } from '../notes-saisie/gradeEntry';
 
 // The icon font counts as loaded, so icons draw at once instead of after a late state update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -36,6 +36,23 @@ describe('the mark filter', () => {
   ])('stores "%s" as "%s"', (typed, stored) => {
     expect(filterMark(typed)).toBe(stored);
   });
+
+  it.each<[string, string, string | undefined]>([
+    ['', '١٤', '14'],
+    ['', '۱۲,۵', '12,5'],
+    ['1', '1٤', '14'],
+    ['1', '1a', '1'],
+    ['', ' 14 ', '14'],
+    ['', '12,75', '12,75'],
+    ['', '-1', undefined],
+    ['', '1e1', undefined],
+    ['', '0x10', undefined],
+    ['', '123456', undefined],
+    ['12', '-1', undefined],
+    ['14', '14-1', undefined],
+  ])('after "%s", the change to "%s" keeps %p', (previous, next, kept) => {
+    expect(keptMark(previous, next)).toBe(kept);
+  });
 });
 
 describe('grade entry', () => {
@@ -55,6 +72,14 @@ describe('grade entry', () => {
     open(params);
     expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.queryAllByLabelText(/^Note de .* sur 20$/)).toHaveLength(rows);
+  });
+
+  it.each(['9/20', '-1', '1e1'])('refuses a pasted "%s" whole, keeping the typed mark and showing the mark error', (pasted) => {
+    open();
+    type('Bilel Sellami', '9');
+    type('Bilel Sellami', pasted);
+    expect(markOf('Bilel Sellami').props.value).toBe('9');
+    expect(screen.getByText(ERROR)).toBeTruthy();
   });
 
   it('empties and locks the mark of a learner ticked absent; unticking leaves it empty and editable', () => {
@@ -81,7 +106,6 @@ describe('grade entry', () => {
 
   it.each<[string, Record<string, string>]>([
     ['an impossible mark', { 'Bilel Sellami': '25' }],
-    ['a pasted "9/20"', { 'Chiraz Tlili': '9/20' }],
     ['two decimal points', { 'Mehdi Kefi': '1.2.3' }],
     ['a lone comma', { 'Wafa Mejri': ',' }],
     ['a bad mark after good ones', { 'Bilel Sellami': '12', 'Chiraz Tlili': '14,5', 'Riadh Hammami': '20,5' }],

@@ -80,6 +80,15 @@ describe('the teaching resources', () => {
     expect(screen.getAllByLabelText(/Options /)).toHaveLength(5);
   });
 
+  it('lists a file whose name holds a right-to-left override by the name it really has', async () => {
+    open('/(trainer)/ressources');
+    getDocument.mockResolvedValueOnce(picked('devoir\u202Efdp.exe'));
+    press('Uploader PDF');
+    expect(await screen.findByText('devoirfdp.exe')).toBeTruthy();
+    expect(screen.queryByText(/\u202E/)).toBeNull();
+    expect(screen.getByLabelText('Options devoirfdp.exe')).toBeTruthy();
+  });
+
   it('renames and deletes only the one of two resources added in the same millisecond', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
     open('/(trainer)/ressources');

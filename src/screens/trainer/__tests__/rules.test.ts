@@ -19,7 +19,14 @@ describe('the mark rule of a correction', () => {
 });
 
 describe('the web-address rule of links and videos', () => {
-  it.each(['https://alveron.example/cours', 'http://exemple.tn', '  https://exemple.tn/a?b=1#c  ', 'HTTPS://EXEMPLE.TN'])(
+  it.each([
+    'https://alveron.example/cours',
+    'http://exemple.tn',
+    '  https://exemple.tn/a?b=1#c  ',
+    'HTTPS://EXEMPLE.TN',
+    'https://exemple.tn/@alveron',
+    'https://exemple.tn?mail=a@b.tn',
+  ])(
     'accepts %j',
     (text) => {
       expect(isWebAddress(text)).toBe(true);
@@ -36,6 +43,9 @@ describe('the web-address rule of links and videos', () => {
     'https:// exemple.tn',
     'ftp://exemple.tn',
     '//exemple.tn',
+    'https://evil.example@bank.tn/',
+    'https://user:secret@bank.tn',
+    'http://@bank.tn',
   ])('refuses %j', (text) => {
     expect(isWebAddress(text)).toBe(false);
   });

@@ -5,19 +5,21 @@ import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Input } from '@/ui';
 import { Icon } from '@/ui/icons';
 
-import { MARK_LENGTH, filterMark, type GradeEntry } from './gradeEntry';
+import { keptMark, type GradeEntry } from './gradeEntry';
 
 export interface GradeRowProps {
   name: string;
   entry: GradeEntry;
   onChange: (changes: Partial<GradeEntry>) => void;
+  /** A paste the mark field would have turned into another mark: the field keeps its mark. */
+  onRefusedPaste: () => void;
   onToggleAbsent: () => void;
   /** Draws the divider under the row. */
   divided: boolean;
 }
 
 /** One learner's line of the grade sheet: mark, absent box and comment. */
-export function GradeRow({ name, entry, onChange, onToggleAbsent, divided }: GradeRowProps) {
+export function GradeRow({ name, entry, onChange, onRefusedPaste, onToggleAbsent, divided }: GradeRowProps) {
   const { colors } = useTheme();
   const { t, fonts } = useT();
   const absentLabel = t('status.absent');
@@ -41,10 +43,13 @@ export function GradeRow({ name, entry, onChange, onToggleAbsent, divided }: Gra
         >
           <TextInput
             value={entry.grade}
-            onChangeText={(text) => onChange({ grade: filterMark(text) })}
+            onChangeText={(text) => {
+              const grade = keptMark(entry.grade, text);
+              if (grade === undefined) onRefusedPaste();
+              else onChange({ grade });
+            }}
             editable={!entry.absent}
             keyboardType="decimal-pad"
-            maxLength={MARK_LENGTH}
             placeholder="/20"
             placeholderTextColor={colors.textMuted}
             accessibilityLabel={t('trainer.grades.markOf', { name })}

@@ -1,4 +1,5 @@
 import type { TodayLearner } from '@/data/demoDataTypes';
+import { latinDigits } from '@/localisation';
 
 import { isValidMark } from '../marks';
 
@@ -28,9 +29,34 @@ export function updateEntry(entries: GradeEntries, id: string, changes: Partial<
   return { ...entries, [id]: { ...current, ...changes } };
 }
 
-/** Keeps the digits, commas and points of what was typed, at most five characters. */
+/** Keeps the digits (Arabic-Indic ones read as 0 to 9), commas and points of what was typed, at most five characters. */
 export function filterMark(text: string): string {
-  return text.replace(/[^0-9.,]/g, '').slice(0, MARK_LENGTH);
+  return latinDigits(text).replace(/[^0-9.,]/g, '').slice(0, MARK_LENGTH);
+}
+
+/** The characters a change brought in at once, between what it left of the start and of the end. */
+function insertedText(previous: string, next: string): string {
+  let start = 0;
+  while (start < previous.length && start < next.length && previous[start] === next[start]) start += 1;
+  let end = 0;
+  while (
+    end < previous.length - start &&
+    end < next.length - start &&
+    previous[previous.length - 1 - end] === next[next.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return next.slice(start, next.length - end);
+}
+
+/**
+ * The mark field's text after a change: filtered as `filterMark` does a typed key, or nothing when a paste
+ * would come out as another mark than the one pasted ("-1" as 1, "1e1" as 11, "123456" cut to 12345).
+ */
+export function keptMark(previous: string, next: string): string | undefined {
+  const kept = filterMark(next);
+  const pasted = insertedText(previous, next).length > 1;
+  return pasted && kept !== latinDigits(next).trim() ? undefined : kept;
 }
 
 /** Ticking "absent" empties the mark; unticking leaves it as it is (empty). */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TrainerResource } from '@/data/demoDataTypes';
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Card, IconButton, ToggleSwitch } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -27,16 +27,17 @@ export function ResourceCard({
   const { t } = useT();
   const look = kindLooks[resource.kind];
   const tile = tileColor(look, colors);
+  const name = outsideText(resource.name);
 
   return (
-    <View role="group" aria-label={resource.name}>
+    <View role="group" aria-label={name}>
       <Card style={[styles.card, { opacity: resource.visible ? 1 : 0.65 }]}>
         <View testID="resource-kind-tile" style={[styles.tile, { backgroundColor: tile }]}>
           <Icon name={look.icon} size={20} color={colors[look.color]} />
         </View>
         <View style={styles.texts}>
           <AppText variant="cardTitle" numberOfLines={1}>
-            {resource.name}
+            {name}
           </AppText>
           <AppText variant="caption" color="textMuted">
             {t(resource.visible ? 'trainer.resources.metaVisible' : 'trainer.resources.metaHidden', { meta: resource.meta })}
@@ -45,12 +46,12 @@ export function ResourceCard({
         <ToggleSwitch
           value={resource.visible}
           onValueChange={onToggle}
-          accessibilityLabel={t(resource.visible ? 'trainer.resources.hideNamed' : 'trainer.resources.showNamed', { name: resource.name })}
+          accessibilityLabel={t(resource.visible ? 'trainer.resources.hideNamed' : 'trainer.resources.showNamed', { name })}
         />
         <IconButton
           size={36}
           icon={<Icon name="MoreVertical" size={20} color={colors.textSecondary} />}
-          accessibilityLabel={t('trainer.resources.optionsOf', { name: resource.name })}
+          accessibilityLabel={t('trainer.resources.optionsOf', { name })}
           onPress={onMenu}
         />
       </Card>
