@@ -43,12 +43,18 @@ const texts = {
 function isWhole(text: Locator): Promise<boolean> {
   return text.evaluate((element) => {
     const line = parseFloat(getComputedStyle(element).lineHeight);
-    return element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight < element.clientHeight + line / 2;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    // A text over its box by a fraction of a pixel is cut already: its end gives way to an ellipsis.
+    const fits = range.getBoundingClientRect().width <= element.getBoundingClientRect().width + 0.05;
+    return fits && element.scrollHeight < element.clientHeight + line / 2;
   });
 }
 
 async function expectWhole(text: Locator): Promise<void> {
   await expect(text).toBeVisible();
+  // Measured in the faces the text is drawn in, not in the fallback shown while they load.
+  await text.evaluate(() => document.fonts.ready);
   await expect.poll(() => isWhole(text), { message: `"${await text.textContent()}" shows whole` }).toBe(true);
 }
 
@@ -90,11 +96,11 @@ test('the enrolment’s last step shows its whole submit label beside an equal b
 
 test('a status badge sits centred on its detail row', async ({ page, language }, testInfo) => {
   await page.goto('/apprenant-detail?id=lrn-mehdi');
-  const label = await text(page, texts[language].status).boundingBox();
-  const badge = await page.getByTestId('info-row-trailing').filter({ visible: true }).first().boundingBox();
-  expect(label && badge).toBeTruthy();
   const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : Number.NaN);
-  expect(Math.abs(middle(badge) - middle(label))).toBeLessThanOrEqual(1);
+  const row = middle(await text(page, texts[language].status).boundingBox());
+  const badges = await shown(page.getByText('Actif', { exact: true })).all();
+  const offsets = await Promise.all(badges.map(async (badge) => Math.abs(middle(await badge.boundingBox()) - row)));
+  expect(Math.min(...offsets)).toBeLessThanOrEqual(1);
   await screenshot(page, testInfo, 'fit-learner-detail-status');
 });
 
@@ -102,14 +108,15 @@ test('the administration’s composer bar has its top border from edge to edge',
   await signInAs(page, 'admin');
   await openFromMore(page, language, texts[language].messages);
   await control(page, 'button', /Dounia Jaziri/).click();
-  await expect(shown(page.getByPlaceholder(texts[language].composer, { exact: true }))).toBeVisible();
-  const bar = page.getByTestId('thread-composer').filter({ visible: true }).first();
-  const border = await bar.evaluate((element) => ({
-    width: getComputedStyle(element).borderTopWidth,
-    style: getComputedStyle(element).borderTopStyle,
-    left: element.getBoundingClientRect().left,
-    right: element.getBoundingClientRect().right,
-  }));
-  expect(border).toMatchObject({ width: '1px', style: 'solid', left: 0, right: 390 });
+  const field = shown(page.getByPlaceholder(texts[language].composer, { exact: true }));
+  await expect(field).toBeVisible();
+  // The bar is the first block around the field that spans the screen.
+  const bar = await field.evaluate((element) => {
+    let block: HTMLElement | null = element.parentElement;
+    while (block && block.getBoundingClientRect().width < window.innerWidth) block = block.parentElement;
+    const style = block ? getComputedStyle(block) : undefined;
+    return { width: style?.borderTopWidth, style: style?.borderTopStyle, left: block?.getBoundingClientRect().left };
+  });
+  expect(bar).toEqual({ width: '1px', style: 'solid', left: 0 });
   await screenshot(page, testInfo, 'fit-admin-thread');
 });

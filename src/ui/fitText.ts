@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, type Text } from 'react-native';
 
 /** The font size steps a fitted text shrinks by, so that a size once found stays put. */
@@ -37,6 +37,13 @@ export function useFitToWidth(enabled: boolean, fontSize: number, minimumScale: 
   }, [active, fitted, fontSize, minimumScale]);
 
   useLayoutEffect(fit, [fit, text]);
+
+  // A face that arrives after the text was drawn changes its width but not its box's.
+  useEffect(() => {
+    if (!active) return undefined;
+    document.fonts.addEventListener('loadingdone', fit);
+    return () => document.fonts.removeEventListener('loadingdone', fit);
+  }, [active, fit]);
 
   return active ? { ref, onLayout: fit, fontSize: fitted } : {};
 }

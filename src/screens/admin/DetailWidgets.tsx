@@ -35,7 +35,7 @@ export function InfoRow({ label, value, trailing }: InfoRowProps) {
         {label}
       </AppText>
       {/* A badge sets itself at the top of its parent; its own box keeps it centred on the row. */}
-      {trailing ? <View testID="info-row-trailing">{trailing}</View> : (
+      {trailing ? <View>{trailing}</View> : (
         <AppText variant="bodySmall" style={[styles.infoValue, { fontFamily: fonts.semibold }]}>
           {value}
         </AppText>

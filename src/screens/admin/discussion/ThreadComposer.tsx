@@ -20,7 +20,7 @@ export function ThreadComposer({ text, onChangeText, onSend }: ThreadComposerPro
   const { t } = useT();
   const blank = text.trim() === '';
   return (
-    <View testID="thread-composer" style={[styles.bar, { borderTopColor: colors.border }]}>
+    <View style={[styles.bar, { borderTopColor: colors.border }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('admin.chat.attach')}
