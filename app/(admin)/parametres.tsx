@@ -39,13 +39,13 @@ export default function AdminParametresScreen() {
       subtitle={`${demoAdmin.fullName} · ${demoAdmin.position}`}
     >
       <Block heading={t('settings.preferences')}>
-        <View style={styles.labelRow}>
-          <Icon name="Globe" size={18} color={colors.brandRed} />
-          <AppText variant="bodySmall">{t('settings.language')}</AppText>
-        </View>
-        <LanguageChoice />
         <Box>
-            <DarkModeSwitch />
+          <View style={styles.labelRow}>
+            <Icon name="Globe" size={18} color={colors.brandRed} />
+            <AppText variant="bodySmall">{t('settings.language')}</AppText>
+          </View>
+          <LanguageChoice mark="leadingRing" />
+          <DarkModeSwitch bare />
         </Box>
       </Block>
 
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   block: { gap: spacing.sm },
   heading: { letterSpacing: 0.6 },
   box: { borderRadius: radius.card, borderWidth: 1, padding: spacing.xs },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   centers: { gap: spacing.md },
   center: { gap: spacing.xs },
 });

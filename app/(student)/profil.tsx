@@ -54,7 +54,8 @@ export default function ProfilScreen() {
 
       <View style={[styles.programme, { backgroundColor: colors.skeleton }]}>
         <IconSquare background="text" size={40}>
-          <Icon name="Briefcase" size={20} color={colors.onPrimary} />
+          {/* The tile takes the text colour, near white in dark: the icon takes the surface's, its opposite. */}
+          <Icon name="Briefcase" size={20} color={colors.surface} />
         </IconSquare>
         <View style={styles.grow}>
           <AppText variant="cardTitle">{t('student.doc.devweb')}</AppText>

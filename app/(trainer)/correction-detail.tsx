@@ -94,7 +94,7 @@ export default function CorrectionDetailScreen() {
         visible={published}
         tone="success"
         title={t('trainer.correction.published')}
-        message={t('trainer.correction.publishedMessage', { name: student })}
+        message={t('trainer.correction.notifiedMessage', { name: student })}
         onConfirm={() => router.back()}
         onClose={() => setPublished(false)}
       />

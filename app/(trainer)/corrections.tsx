@@ -63,7 +63,7 @@ export default function SubmissionsScreen() {
 function CopyCard({ row, onPress }: { row: SubmissionRow; onPress: () => void }) {
   const { t } = useT();
   return (
-    <Card onPress={onPress} accessibilityLabel={t('trainer.corrections.copyOf', { name: row.studentName })}>
+    <Card onPress={onPress} accessibilityLabel={t('trainer.corrections.copyOfNamed', { name: row.studentName })}>
       <View style={styles.copyRow}>
         <Avatar name={row.studentName} size={44} />
         <View style={[styles.grow, styles.lines]}>

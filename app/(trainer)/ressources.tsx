@@ -206,7 +206,7 @@ export default function TrainerResourcesScreen() {
         visible={deletion.visible}
         tone="confirmation"
         title={t('trainer.resources.deleteTitle')}
-        message={t('trainer.resources.deleteMessage', { name: deletion.item?.name ?? '' })}
+        message={t('trainer.resources.deleteNamedMessage', { name: deletion.item?.name ?? '' })}
         confirmLabel={t('common.delete')}
         cancelLabel={t('common.cancel')}
         onConfirm={confirmDelete}

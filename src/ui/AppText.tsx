@@ -1,7 +1,9 @@
-import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useT } from '@/localisation';
 import { textStyle, useTheme, type ColorToken, type TextVariant } from '@/theme';
+
+import { useFitToWidth } from './fitText';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   /** Size, line height and weight from the type scale; "body" by default. */
@@ -18,18 +20,46 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
  */
 export const webTextDirection = { dir: 'auto' } as const;
 
-/** The app's one text element: type scale in the language's fonts, palette colour, writing direction. */
+/** How far a text asked to fit may shrink, unless the caller says. */
+const MINIMUM_FIT_SCALE = 0.6;
+
+/**
+ * The app's one text element: type scale in the language's fonts, palette colour, writing direction. A
+ * one-line text asked to fit shrinks to its width on every platform, the browser included.
+ */
 export function AppText({ variant = 'body', color = 'text', align, style, ...rest }: AppTextProps) {
   const { colors } = useTheme();
   const { fonts, isRTL } = useT();
   const resolved = Object.prototype.hasOwnProperty.call(colors, color) ? colors[color as ColorToken] : color;
   const direction: TextStyle =
     Platform.OS === 'web' ? { textAlign: isRTL ? 'right' : 'left' } : { writingDirection: isRTL ? 'rtl' : 'ltr' };
+  const own = textStyle(variant, fonts);
+  const fit = useFitToWidth(
+    Boolean(rest.adjustsFontSizeToFit) && rest.numberOfLines === 1,
+    StyleSheet.flatten(style)?.fontSize ?? own.fontSize,
+    rest.minimumFontScale ?? MINIMUM_FIT_SCALE,
+    rest.children,
+  );
+  const onLayout: TextProps['onLayout'] = fit.onLayout
+    ? (event) => {
+        fit.onLayout?.();
+        rest.onLayout?.(event);
+      }
+    : rest.onLayout;
   return (
     <Text
       {...(Platform.OS === 'web' ? webTextDirection : null)}
       {...rest}
-      style={[textStyle(variant, fonts), { color: resolved }, direction, align ? { textAlign: align } : null, style]}
+      {...(fit.ref ? { ref: fit.ref } : null)}
+      onLayout={onLayout}
+      style={[
+        own,
+        { color: resolved },
+        direction,
+        align ? { textAlign: align } : null,
+        style,
+        fit.fontSize ? { fontSize: fit.fontSize } : null,
+      ]}
     />
   );
 }

@@ -46,13 +46,15 @@ export interface NoticeProps {
   tone?: StatusTone;
   /** An icon before the texts; none when absent. */
   icon?: IconName;
+  /** The title's colour token; `text` by default. */
+  titleColor?: ColorToken;
   /** Extra content under the texts (a list, a button). */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A pale block that tells the reader something about the page: a tip, an instruction, a warning. */
-export function Notice({ title, message, tone = 'info', icon, children, style }: NoticeProps) {
+export function Notice({ title, message, tone = 'info', icon, titleColor = 'text', children, style }: NoticeProps) {
   const { colors } = useTheme();
   const { fg, bg } = statusColors(tone, colors);
   return (
@@ -61,7 +63,7 @@ export function Notice({ title, message, tone = 'info', icon, children, style }:
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
           {icon ? <Icon name={icon} size={16} color={fg} /> : null}
           {title ? (
-            <AppText variant="cardTitle" style={{ flexShrink: 1 }}>
+            <AppText variant="cardTitle" color={titleColor} style={{ flexShrink: 1 }}>
               {title}
             </AppText>
           ) : null}

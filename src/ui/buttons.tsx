@@ -125,7 +125,7 @@ export function Button({
         })}
       >
         {leading}
-        <AppText variant="cardTitle" color={content} numberOfLines={1} style={metrics.label}>
+        <AppText variant="cardTitle" color={content} numberOfLines={1} adjustsFontSizeToFit style={metrics.label}>
           {success ? '✓' : title}
         </AppText>
       </Pressable>

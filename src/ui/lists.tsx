@@ -103,7 +103,10 @@ export interface ToggleSwitchProps {
   accessibilityLabel?: string;
 }
 
-/** The app's on/off switch: a brand-red track when on, the border colour when off, a surface-coloured thumb. */
+/**
+ * The app's on/off switch: a brand-red track when on, the secondary text colour when off, a surface-coloured
+ * thumb. The off track is that strong so that an off switch shows on a card of either theme.
+ */
 export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: ToggleSwitchProps) {
   const { colors } = useTheme();
   // The browser's switch paints the thumb of a switch that is on with a prop of its own, teal unless given.
@@ -112,9 +115,9 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: Toggl
     <Switch
       value={value}
       onValueChange={onValueChange}
-      trackColor={{ false: colors.border, true: colors.brandRed }}
+      trackColor={{ false: colors.textSecondary, true: colors.brandRed }}
       thumbColor={colors.surface}
-      ios_backgroundColor={colors.border}
+      ios_backgroundColor={colors.textSecondary}
       accessibilityLabel={accessibilityLabel}
       {...webThumb}
     />

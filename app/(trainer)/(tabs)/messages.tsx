@@ -50,7 +50,7 @@ export default function TrainerMessagesScreen() {
     setSheetOpen(false);
     setTitle('');
     setMessage('');
-    showToast(t('trainer.messages.announce.sent', { group }), 'success');
+    showToast(t('trainer.messages.announceSentTo', { group }), 'success');
   };
 
   return (
@@ -107,7 +107,7 @@ export default function TrainerMessagesScreen() {
             excerpt={conversation.excerpt}
             time={conversation.time}
             unreadCount={conversation.unreadCount}
-            onPress={() => showToast(t('trainer.messages.conversationDemo', { name: conversation.name }), 'info')}
+            onPress={() => showToast(t('trainer.messages.conversationWith', { name: conversation.name }), 'info')}
           />
         ))
       )}

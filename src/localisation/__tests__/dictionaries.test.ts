@@ -1,5 +1,6 @@
 import { ar } from '../ar';
 import { fr } from '../fr';
+import reference from './referenceTexts.json';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -31,9 +32,27 @@ const countPairs: readonly [string, string][] = [
 const placeholders = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('the two dictionaries', () => {
-  it('hold the same 1,321 keys in the same order', () => {
-    expect(keys).toHaveLength(1321);
+  it('hold the same 1,336 keys in the same order', () => {
+    expect(keys).toHaveLength(1336);
     expect(Object.keys(ar)).toEqual(keys);
+  });
+
+  // Texts that screens assemble from pieces keep their pieces; whole sentences with values live beside them.
+  describe.each(tables)('%s keeps every reference text', (language, table) => {
+    const texts: Readonly<Record<string, { fr: string; ar?: string }>> = reference.texts;
+
+    it('holds each of the 1,272 reference keys', () => {
+      expect(reference.keys).toHaveLength(1272);
+      expect(reference.keys.filter((key) => !(key in table))).toEqual([]);
+    });
+
+    it('holds each reference text as written', () => {
+      const drift = Object.entries(texts).flatMap(([key, text]) => {
+        const expected = language === 'fr' ? text.fr : text.ar;
+        return expected === undefined || table[key] === expected ? [] : [{ key, expected, actual: table[key] }];
+      });
+      expect(drift).toEqual([]);
+    });
   });
 
   it('use flat dotted keys of one to five lower camel case segments', () => {

@@ -34,7 +34,8 @@ export function InfoRow({ label, value, trailing }: InfoRowProps) {
       <AppText variant="bodySmall" color="textSecondary" style={styles.infoLabel}>
         {label}
       </AppText>
-      {trailing ?? (
+      {/* A badge sets itself at the top of its parent; its own box keeps it centred on the row. */}
+      {trailing ? <View>{trailing}</View> : (
         <AppText variant="bodySmall" style={[styles.infoValue, { fontFamily: fonts.semibold }]}>
           {value}
         </AppText>

@@ -25,9 +25,12 @@ export interface TransactionCardProps {
 export function TransactionCard({ transaction, detail, meta, onPress }: TransactionCardProps) {
   const { formatCurrency } = useT();
   const amount = formatCurrency(transaction.amount);
+  const label = `${transaction.studentName} ${amount}`;
+  // A card without an action drops its label: the row then carries it, read as one group.
+  const rowLabel = onPress ? null : ({ accessible: true, accessibilityLabel: label, role: 'group' } as const);
   return (
-    <Card padding={spacing.md} onPress={onPress} accessibilityLabel={`${transaction.studentName} ${amount}`}>
-      <View style={styles.row}>
+    <Card padding={spacing.md} onPress={onPress} accessibilityLabel={label}>
+      <View style={styles.row} {...rowLabel}>
         <View style={styles.texts}>
           <AppText variant="cardTitle" numberOfLines={1}>
             {transaction.studentName}

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Switch, Text } from 'react-native';
 
-import { lightColors } from '@/theme';
+import { darkColors, lightColors } from '@/theme';
+import { contrastRatio, GRAPHIC_CONTRAST } from '@/test/contrast';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { FilterChips, ListItem, ListItemSwitch, SectionHeader, type ListItemProps } from '@/ui/lists';
+import { FilterChips, ListItem, ListItemSwitch, SectionHeader, ToggleSwitch, type ListItemProps } from '@/ui/lists';
 
 const chevrons = () => [
   ...screen.UNSAFE_queryAllByProps({ name: 'chevron-forward-outline' }),
@@ -74,6 +75,23 @@ describe('ListItemSwitch', () => {
     expect(toggle.props.value).toBe(false);
     expect(toggle.props.accessibilityLabel).toBe('Thème sombre');
     expect(chevrons()).toHaveLength(0);
+  });
+});
+
+describe('ToggleSwitch', () => {
+  // On or off, the track stands out from the card under it, and the thumb from the track.
+  it.each([
+    ['light', false],
+    ['light', true],
+    ['dark', false],
+    ['dark', true],
+  ] as const)('in the %s theme, at %s, shows its track on a card and its thumb on the track', (theme, value) => {
+    const colors = theme === 'dark' ? darkColors : lightColors;
+    renderWithProviders(<ToggleSwitch value={value} onValueChange={jest.fn()} />, { theme });
+    const { trackColor, thumbColor } = screen.UNSAFE_getByType(Switch).props;
+    const track = value ? trackColor.true : trackColor.false;
+    expect(contrastRatio(track, colors.surface)).toBeGreaterThanOrEqual(GRAPHIC_CONTRAST);
+    expect(contrastRatio(thumbColor, track)).toBeGreaterThanOrEqual(GRAPHIC_CONTRAST);
   });
 });
 

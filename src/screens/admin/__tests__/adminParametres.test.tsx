@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
 
 import { useSession } from '@/session';
 import { renderRoute, stub } from '@/test/renderRoute';
@@ -38,6 +38,20 @@ describe('the administration settings', () => {
     expect(screen.getByRole('radio', { name: 'Français' })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
     expect(screen.getByText('Paramètres')).toBeTruthy();
+  });
+
+  it('holds the language label, both language rings and the bare dark-mode switch in one bordered block', () => {
+    openSettings();
+    let block = screen.getByText('Langue de l’application').parent;
+    while (block && !StyleSheet.flatten(block.props.style)?.borderWidth) block = block.parent;
+    expect(block).toBeTruthy();
+    const inBlock = within(block!);
+    expect(inBlock.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['Français', 'العربية']);
+    expect(inBlock.getByRole('switch', { name: 'Mode sombre' })).toBeTruthy();
+    expect(inBlock.getByTestId('language-ring-fr')).toHaveStyle({ width: 20, height: 20 });
+    expect(inBlock.getByTestId('language-dot')).toHaveStyle({ width: 10, height: 10 });
+    expect(screen.queryByText('Désactivé')).toBeNull();
+    expect(screen.queryByText('Activé')).toBeNull();
   });
 
   it('starts the notification switches on and biometrics off at each opening, and keeps the dark theme', () => {

@@ -15,7 +15,7 @@ const share = jest.spyOn(Share, 'share');
 beforeEach(() => share.mockReset());
 
 const routes = { '(admin)/certificats': AdminCertificatsScreen };
-const open = () => renderRoute('/(admin)/certificats', { routes, role: 'admin' });
+const open = (language: 'fr' | 'ar' = 'fr') => renderRoute('/(admin)/certificats', { routes, role: 'admin', language });
 const buttons = (name: string | RegExp) => screen.getAllByRole('button', { name });
 const press = (name: string | RegExp) => fireEvent.press(buttons(name)[0]);
 const pressLast = (name: string | RegExp) => fireEvent.press(buttons(name).at(-1)!);
@@ -102,6 +102,21 @@ describe('the certificate register', () => {
     pressLast('Révoquer');
     expect(screen.getByText('Certificat révoqué.')).toBeTruthy();
     expect(screen.getByText('2 certificats générés')).toBeTruthy();
+    expect(shown()[0]).toMatchObject({ id: 'acert-1', status: 'revoked' });
+  });
+
+  it('names the revoke and cancel buttons apart in Arabic, the revoke one revoking', () => {
+    open('ar');
+    press('Mehdi Kefi CERT-2026-0118');
+    press('إبطال');
+    expect(screen.getByText('إلغاء الشهادة؟')).toBeTruthy();
+    pressLast('إلغاء');
+    expect(screen.queryByText('إلغاء الشهادة؟')).toBeNull();
+    expect(shown()[0]).toMatchObject({ id: 'acert-1', status: 'generated' });
+    press('Mehdi Kefi CERT-2026-0118');
+    press('إبطال');
+    pressLast('إبطال');
+    expect(screen.getByText('تم إلغاء الشهادة.')).toBeTruthy();
     expect(shown()[0]).toMatchObject({ id: 'acert-1', status: 'revoked' });
   });
 

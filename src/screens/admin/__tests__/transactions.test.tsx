@@ -50,6 +50,18 @@ describe('the transactions list', () => {
     expect(screen.getByText('En attente')).toBeTruthy();
   });
 
+  it.each([
+    ['fr', 'TND'],
+    ['ar', 'د.ت'],
+  ] as const)('labels every row with the learner and the amount in %s', (language, currency) => {
+    renderRoute('/(admin)/transactions', { routes, role: 'admin', language });
+    expect(screen.getByLabelText(`Kaouther Hamdi 550 ${currency}`)).toBeTruthy();
+    const labelled = adminTransactions.filter(
+      (row) => screen.queryAllByLabelText(`${row.studentName} ${row.amount} ${currency}`).length > 0,
+    );
+    expect(labelled).toHaveLength(adminTransactions.length);
+  });
+
   it('narrows by chip and search together, and the chip for cards reads "Carte"', () => {
     renderRoute('/(admin)/transactions', { routes, role: 'admin' });
     fireEvent.press(screen.getByRole('radio', { name: 'Chèque' }));

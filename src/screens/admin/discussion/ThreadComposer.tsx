@@ -11,13 +11,16 @@ export interface ThreadComposerProps {
   onSend: () => void;
 }
 
-/** The writing row: the paperclip (not wired yet), the field, and send, disabled while the text is blank. */
+/**
+ * The writing row: the paperclip (not wired yet), the field, and send, disabled while the text is blank. It
+ * sits in the page's footer, its top border drawn from edge to edge over the footer's own padding.
+ */
 export function ThreadComposer({ text, onChangeText, onSend }: ThreadComposerProps) {
   const { colors } = useTheme();
   const { t } = useT();
   const blank = text.trim() === '';
   return (
-    <View style={styles.row}>
+    <View style={[styles.bar, { borderTopColor: colors.border }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('admin.chat.attach')}
@@ -46,7 +49,16 @@ export function ThreadComposer({ text, onChangeText, onSend }: ThreadComposerPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  bar: {
+    marginHorizontal: -spacing.screenPadding,
+    marginTop: -spacing.sm,
+    paddingHorizontal: spacing.screenPadding,
+    paddingTop: spacing.sm,
+    borderTopWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+  },
   attach: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1 },
 });

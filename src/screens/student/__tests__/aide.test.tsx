@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { demoFaq } from '@/data/studentLearningData';
 import { renderRoute, stub } from '@/test/renderRoute';
+import { darkColors, lightColors } from '@/theme';
 
 import AideScreen from '../../../../app/(student)/aide';
 
@@ -11,8 +12,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const SEARCH = 'Rechercher une question…';
 
-function openHelp() {
+function openHelp(theme: 'light' | 'dark' = 'light') {
   renderRoute('/(student)', {
+    theme,
     routes: {
       '(student)/(tabs)/index': stub('learner home'),
       '(student)/aide': AideScreen,
@@ -99,6 +101,18 @@ describe('contact', () => {
     await settle();
     expect(openUrl).toHaveBeenCalledWith('tel:+21600000001');
     expect(screen.getByText('Appel impossible sur cet appareil.')).toBeTruthy();
+  });
+});
+
+describe('the urgent notice', () => {
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const)('titles itself in the warning colour in the %s theme', (theme, colors) => {
+    openHelp(theme);
+    tab('Contact');
+    const title = screen.getByText('Besoin d’aide en urgence ?');
+    expect(StyleSheet.flatten(title.props.style).color).toBe(colors.warning);
   });
 });
 

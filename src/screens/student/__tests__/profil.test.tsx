@@ -1,16 +1,21 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
+import { darkColors, lightColors } from '@/theme';
+import { contrastRatio, GRAPHIC_CONTRAST } from '@/test/contrast';
 import { renderRoute, stub } from '@/test/renderRoute';
+import { Icon } from '@/ui/icons';
 
 import ModifierProfilScreen from '../../../../app/(student)/modifier-profil';
 import ProfilScreen from '../../../../app/(student)/profil';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-function open(path: string, language: 'fr' | 'ar' = 'fr') {
+function open(path: string, language: 'fr' | 'ar' = 'fr', theme: 'light' | 'dark' = 'light') {
   renderRoute('/(student)', {
     language,
+    theme,
     routes: {
       '(student)/(tabs)/index': stub('learner home'),
       '(student)/profil': ProfilScreen,
@@ -46,6 +51,19 @@ describe('ProfilScreen', () => {
     expect(screen.getByText('رقم التسجيل : QK2026-0156')).toBeTruthy();
     expect(screen.getByText('تطوير الويب')).toBeTruthy();
     expect(screen.getByText('ALVERON Tunis — Tunis')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const)('shows the programme strip’s briefcase on its tile in the %s theme', (theme, colors) => {
+    open('/(student)/profil', 'fr', theme);
+    const briefcase = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'Briefcase');
+    let tile = briefcase?.parent;
+    while (tile && !tile.props.style) tile = tile.parent;
+    const ground = StyleSheet.flatten(tile?.props.style).backgroundColor;
+    expect(ground).toBe(colors.text);
+    expect(contrastRatio(briefcase?.props.color, String(ground))).toBeGreaterThanOrEqual(GRAPHIC_CONTRAST);
   });
 
   it.each<[string, string, string]>([

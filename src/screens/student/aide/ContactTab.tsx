@@ -100,6 +100,7 @@ export function ContactTab() {
         tone="warning"
         icon="TriangleAlert"
         title={t('student.help.urgent.title')}
+        titleColor="warning"
         message={t('student.help.urgent.text')}
         style={[styles.urgent, { borderColor: colors.warning }]}
       />
