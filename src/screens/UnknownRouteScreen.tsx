@@ -6,6 +6,8 @@ import { spacing, useTheme } from '@/theme';
 import { EmptyState, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';
 
+import { FullBleed } from './StackScreen';
+
 /** The not-found page of the three role areas: both of its controls go one step back. */
 export function UnknownRouteScreen() {
   const router = useRouter();
@@ -14,7 +16,9 @@ export function UnknownRouteScreen() {
   const title = t('route.notFound.title');
   return (
     <Screen>
-      <TopAppBar title={title} showBack />
+      <FullBleed>
+        <TopAppBar title={title} showBack />
+      </FullBleed>
       <EmptyState
         style={styles.empty}
         icon={<Icon name="CircleAlert" size={44} color={colors.brandRed} />}
