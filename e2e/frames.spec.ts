@@ -55,6 +55,24 @@ async function scrollBody(page: Page) {
   await page.waitForTimeout(300);
 }
 
+/**
+ * Scrolls the body that holds `inside` to its end and measures the empty space between the bottom of its
+ * last item and the bottom of the scrolling area. The body is the scroll content's last block; its last
+ * child is the item.
+ */
+function spaceUnderLastItem(inside: Locator): Promise<number> {
+  return inside.evaluate((start) => {
+    let scroller = start.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const item = scroller?.firstElementChild?.lastElementChild?.lastElementChild;
+    if (!scroller || !item) return -1;
+    scroller.scrollTop = scroller.scrollHeight;
+    return Math.round(scroller.getBoundingClientRect().bottom - item.getBoundingClientRect().bottom);
+  });
+}
+
 /** The brand header that holds the brand mark. */
 function brandHeader(page: Page, language: Language): Locator {
   const name = texts[language].brand;
@@ -137,7 +155,10 @@ test.describe('what stays in place while the body scrolls', () => {
     expect((await box(topBar(page, language))).y).toBe(0);
   });
 
-  test('the centre planning keeps its header, view selector and centre chips', async ({ page, language }) => {
+  test('the centre planning keeps its header, view selector and centre chips; 96 under the view', async ({
+    page,
+    language,
+  }) => {
     const l = texts[language];
     await page.setViewportSize({ width: WIDTH, height: 560 });
     await signInAs(page, 'admin');
@@ -150,6 +171,7 @@ test.describe('what stays in place while the body scrolls', () => {
     await scrollBody(page);
     expect((await box(column)).y).toBeLessThan(columnBefore.y);
     expect((await Promise.all(fixed.map(box))).map((found) => found.y)).toEqual(before.map((found) => found.y));
+    expect(await spaceUnderLastItem(column)).toBe(96);
   });
 });
 
