@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useT } from '@/localisation';
 import { SearchResults } from '@/screens/search/SearchResults';
 import { entriesFor, runSearch } from '@/screens/search/searchIndex';
+import { FullBleed } from '@/screens/StackScreen';
 import { useSession } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState, Screen, SearchBar, TopAppBar } from '@/ui';
@@ -19,7 +20,9 @@ export default function GlobalSearchScreen() {
 
   return (
     <Screen>
-      <TopAppBar title={t('search.title')} showBack />
+      <FullBleed>
+        <TopAppBar title={t('search.title')} showBack />
+      </FullBleed>
       <SearchBar
         value={query}
         onChangeText={setQuery}

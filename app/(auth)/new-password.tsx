@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT, type TranslationKey } from '@/localisation';
 import { newPasswordError, RESET_STEP_WAIT_MS } from '@/screens/auth/signInRules';
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
+import { FullBleed } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, PasswordInput, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -28,7 +29,9 @@ export default function NewPasswordScreen() {
 
   return (
     <Screen>
-      <TopAppBar title={t('newPassword.title')} showBack />
+      <FullBleed>
+        <TopAppBar title={t('newPassword.title')} showBack />
+      </FullBleed>
       <View style={styles.column}>
         <View style={[styles.tile, { backgroundColor: colors.softRed }]}>
           <Icon name="Lock" size={30} color={colors.brandRed} />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT, type TranslationKey } from '@/localisation';
 import { CODE_LENGTH, isCodeComplete, RESET_STEP_WAIT_MS } from '@/screens/auth/signInRules';
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
+import { FullBleed } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, OtpInput, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -29,7 +30,9 @@ export default function OtpScreen() {
 
   return (
     <Screen>
-      <TopAppBar title={t('otp.title')} showBack />
+      <FullBleed>
+        <TopAppBar title={t('otp.title')} showBack />
+      </FullBleed>
       <View style={styles.column}>
         <View style={[styles.tile, { backgroundColor: colors.softRed }]}>
           <Icon name="ShieldCheck" size={30} color={colors.brandRed} />

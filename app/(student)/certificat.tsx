@@ -16,7 +16,7 @@ export default function CertificatScreen() {
   const sheet = demoCertificate;
 
   return (
-    <StackScreen title={t('student.certificate.title')} subtitle={t('student.certificate.subtitle')}>
+    <StackScreen area="page" gap={spacing.md} title={t('student.certificate.title')} subtitle={t('student.certificate.subtitle')}>
       <Card padding={spacing.xl} style={[styles.paper, { borderColor: colors.brandRed }]}>
         <View style={styles.header}>
           <PaperWordmark />

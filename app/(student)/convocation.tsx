@@ -38,7 +38,7 @@ export default function ConvocationScreen() {
   ];
 
   return (
-    <StackScreen title={t('student.convocation.title')} subtitle={t('student.convocation.subtitle')}>
+    <StackScreen area="page" gap={spacing.md} title={t('student.convocation.title')} subtitle={t('student.convocation.subtitle')}>
       <Card padding={spacing.xl} style={styles.paper}>
         <View style={styles.header}>
           <PaperWordmark />

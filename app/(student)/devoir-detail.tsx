@@ -30,7 +30,7 @@ export default function DevoirDetailScreen() {
 
   return (
     <StackScreen area="page" gap={0} title={t('student.assignment.detail.title')} subtitle={homework.module}>
-        <Card style={styles.headerCard}>
+        <Card>
           <View style={styles.titleRow}>
             <AppText variant="sectionTitle" style={styles.title}>
               {homework.title}
@@ -136,7 +136,6 @@ export default function DevoirDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  headerCard: { marginTop: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   title: { flex: 1 },
   course: { marginTop: spacing.xs },

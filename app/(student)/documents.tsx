@@ -37,7 +37,7 @@ export default function DocumentsScreen() {
   const close = () => setPreviewed(undefined);
 
   return (
-    <StackScreen title={t('menu.documents')} subtitle={t('student.documents.subtitle')}>
+    <StackScreen area="page" gap={spacing.md} title={t('menu.documents')} subtitle={t('student.documents.subtitle')}>
       {demoDocuments.map((entry) => (
         <DocumentRow
           key={entry.id}

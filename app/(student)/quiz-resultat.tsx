@@ -99,7 +99,7 @@ export default function QuizResultatScreen() {
 }
 
 const styles = StyleSheet.create({
-  scoreCard: { marginTop: spacing.sm, alignItems: 'center' },
+  scoreCard: { alignItems: 'center' },
   verdict: { marginTop: spacing.md },
   counters: { marginTop: spacing.md, flexDirection: 'row', gap: spacing.sm },
   correctionBlock: { marginTop: spacing.lg },

@@ -51,6 +51,7 @@ export default function QuizScreen() {
   return (
     <StackScreen
       area="page"
+      top={spacing.md}
       gap={0}
       title={demoQuiz.title}
       subtitle={demoQuiz.subtitle}
@@ -170,7 +171,7 @@ function AnswerControl({ question, answers, onAnswer }: AnswerControlProps) {
 }
 
 const styles = StyleSheet.create({
-  progress: { marginTop: spacing.md, gap: 6 },
+  progress: { gap: 6 },
   progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   questionCard: { marginTop: spacing.lg, gap: spacing.md },
   options: { gap: spacing.sm },

@@ -47,6 +47,7 @@ export default function TakeAttendanceScreen() {
   return (
     <StackScreen
       area="trainer"
+      barScrolls={false}
       title={t('menu.takeAttendance')}
       footer={
         <Button

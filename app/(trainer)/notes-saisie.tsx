@@ -42,7 +42,16 @@ export default function GradesEntryScreen() {
   return (
     <StackScreen
       area="trainer"
+      barScrolls={false}
       title={t('trainer.grades.entryTitle')}
+      header={
+        <Card>
+          <AppText variant="cardTitle">{evaluationContext.formation}</AppText>
+          <AppText variant="caption" color="textSecondary">
+            {t('trainer.grades.context', { group, module, evaluation })}
+          </AppText>
+        </Card>
+      }
       footer={
         <View style={styles.footer}>
           <Button
@@ -54,13 +63,6 @@ export default function GradesEntryScreen() {
         </View>
       }
     >
-      <Card>
-        <AppText variant="cardTitle">{evaluationContext.formation}</AppText>
-        <AppText variant="caption" color="textSecondary">
-          {t('trainer.grades.context', { group, module, evaluation })}
-        </AppText>
-      </Card>
-
       <Card padding={spacing.md}>
         {learners.map((learner, index) => {
           const entry = entries[learner.id] ?? emptyEntry;

@@ -35,6 +35,7 @@ export default function SessionDetailScreen() {
   return (
     <StackScreen
       area="trainer"
+      barScrolls={false}
       title={t('trainer.session.detailTitle')}
       actions={
         <Pressable

@@ -7,6 +7,7 @@ import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, BrandHeader, Card, ListItem, Screen } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
 
+import { FullBleed } from './StackScreen';
 import { LogoutItem } from './settings/LogoutItem';
 
 /** One row of a role's More menu. */
@@ -56,7 +57,9 @@ export function MoreMenuScreen({ userName, userDetail, entries }: MoreMenuScreen
 
   return (
     <Screen>
-      <BrandHeader title={t('tabs.more')} />
+      <FullBleed>
+        <BrandHeader title={t('tabs.more')} />
+      </FullBleed>
       <View style={styles.column}>
         <Card>
           <View style={styles.profile}>

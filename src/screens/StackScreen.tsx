@@ -41,12 +41,18 @@ export interface StackScreenProps {
   actions?: ReactNode;
   /** A block fixed under the scrolling body, padded at the sides like the body. */
   footer?: ReactNode;
+  /** A block fixed between the top bar and the scrolling body (a page's context card). */
+  header?: ReactNode;
   /** Whose spacing the page takes; the learner's by default. */
   area?: FrameArea;
+  /** Space above the first child, instead of the area's. */
+  top?: number;
   /** Space between the body's children, instead of the area's. */
   gap?: number;
   /** Adds the bottom safe-area inset, or leaves it out, whatever the area does. */
   bottomInset?: boolean;
+  /** Lets the top bar scroll away with the body, or keeps it fixed, whatever the area does. */
+  barScrolls?: boolean;
   /** Runs instead of going back one screen. */
   onBack?: () => void;
   /** The body's scroll view, for a page that scrolls it itself (a thread kept at its last message). */
@@ -63,9 +69,12 @@ export function StackScreen({
   subtitle,
   actions,
   footer,
+  header,
   area = 'student',
+  top,
   gap,
   bottomInset,
+  barScrolls,
   onBack,
   scrollRef,
   children,
@@ -74,25 +83,30 @@ export function StackScreen({
   const insets = useSafeAreaInsets();
   const look = frameSpacing[area];
   const inset = (bottomInset ?? look.bottomInset) ? insets.bottom : 0;
+  const scrolls = barScrolls ?? look.barScrolls;
+  const between = gap ?? look.gap;
+  const end = footer ? look.bottom : inset + look.bottom;
   const bar = <TopAppBar title={title} subtitle={subtitle} actions={actions} showBack onBack={onBack} />;
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      {look.barScrolls ? null : bar}
+      {scrolls ? null : bar}
+      {header ? <View style={[styles.header, { paddingTop: top ?? look.top }]}>{header}</View> : null}
       <ScrollView
         ref={scrollRef}
         style={styles.root}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={look.barScrolls ? { paddingBottom: footer ? look.bottom : inset + look.bottom } : undefined}
+        contentContainerStyle={scrolls ? { paddingBottom: end } : undefined}
       >
-        {look.barScrolls ? bar : null}
+        {scrolls ? bar : null}
         <View
           style={[
             styles.body,
             {
-              paddingTop: look.top,
-              paddingBottom: look.barScrolls ? 0 : footer ? look.bottom : inset + look.bottom,
-              gap: gap ?? look.gap,
+              // Under a fixed header the body keeps the children's gap from it, as if they were siblings.
+              paddingTop: header ? between : (top ?? look.top),
+              paddingBottom: scrolls ? 0 : end,
+              gap: between,
             },
           ]}
         >
@@ -112,6 +126,7 @@ export function FullBleed({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { paddingHorizontal: spacing.screenPadding },
+  header: { paddingHorizontal: spacing.screenPadding },
   footer: { paddingHorizontal: spacing.screenPadding, paddingTop: spacing.sm },
   bleed: { marginHorizontal: -spacing.screenPadding },
 });

@@ -4,14 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { spacing, useTheme } from '@/theme';
 import { BrandHeader } from '@/ui';
 
-// A floating button of 56 and its margin, kept clear below the last child.
-const FLOATING_ROOM = 72;
+// Below the last child, room for a floating button of 56 and its margin, so it never covers the child.
+const FLOATING_ROOM = 96;
 
 export interface TabPageProps {
   /** Replaces the brand header (a tab root with a header of its own). */
   header?: ReactNode;
   /** The brand header's trailing buttons, when `header` is not given. */
   headerActions?: ReactNode;
+  /** Controls that stay in place under the header while the body scrolls; the header then stays too. */
+  controls?: ReactNode;
   /** Space between the body's children; 14 by default. */
   gap?: number;
   /** Drawn over the page, outside the scroll: sheets, dialogs, a floating button. */
@@ -25,13 +27,33 @@ export interface TabPageProps {
  * The root page of a tab: the brand header, then a scrolling body padded at the sides once for every
  * child. The tab bar sits below, so the body ends with a plain margin rather than the safe-area inset.
  */
-export function TabPage({ header, headerActions, gap = spacing.lg, overlay, floatingButton = false, children }: TabPageProps) {
+export function TabPage({
+  header,
+  headerActions,
+  controls,
+  gap = spacing.lg,
+  overlay,
+  floatingButton = false,
+  children,
+}: TabPageProps) {
   const { colors } = useTheme();
+  const top = header ?? <BrandHeader trailing={headerActions} />;
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
+      {controls ? (
+        <>
+          {top}
+          <View style={[styles.body, { gap }]}>{controls}</View>
+        </>
+      ) : null}
       <ScrollView style={styles.root} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {header ?? <BrandHeader trailing={headerActions} />}
-        <View style={[styles.body, { gap, paddingBottom: spacing.xxl + (floatingButton ? FLOATING_ROOM : 0) }]}>
+        {controls ? null : top}
+        <View
+          style={[
+            styles.body,
+            { gap, paddingTop: controls ? gap : 0, paddingBottom: floatingButton ? FLOATING_ROOM : spacing.xxl },
+          ]}
+        >
           {children}
         </View>
       </ScrollView>

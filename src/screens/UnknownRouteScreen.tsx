@@ -8,6 +8,8 @@ import { spacing, useTheme } from '@/theme';
 import { EmptyState, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';
 
+import { FullBleed } from './StackScreen';
+
 /** The not-found page: both of its controls go one step back (home when there is nothing to go back to). */
 export function UnknownRouteScreen() {
   const backOrHome = useBackOrHome();
@@ -16,7 +18,9 @@ export function UnknownRouteScreen() {
   const title = t('route.notFound.title');
   return (
     <Screen>
-      <TopAppBar title={title} showBack onBack={backOrHome} />
+      <FullBleed>
+        <TopAppBar title={title} showBack onBack={backOrHome} />
+      </FullBleed>
       <EmptyState
         style={styles.empty}
         icon={<Icon name="CircleAlert" size={44} color={colors.brandRed} />}

@@ -119,6 +119,30 @@ export default function AdminScheduleScreen() {
           }
         />
       }
+      controls={
+        <>
+          <SegmentedControl
+            items={[
+              { key: 'jour', label: t('admin.schedule.day') },
+              { key: 'semaine', label: t('admin.schedule.week') },
+              { key: 'mois', label: t('admin.schedule.month') },
+            ]}
+            activeKey={view}
+            onChange={(key) => setView(key as ScheduleView)}
+          />
+          <FullBleed>
+            <FilterChips
+              chips={[
+                { key: ALL, label: t('common.all') },
+                { key: 'Tunis', label: 'Tunis' },
+                { key: 'Ariana', label: 'Ariana' },
+              ]}
+              activeKey={centre}
+              onChange={setCentre}
+            />
+          </FullBleed>
+        </>
+      }
       floatingButton
       overlay={
         <>
@@ -172,26 +196,6 @@ export default function AdminScheduleScreen() {
         </>
       }
     >
-      <SegmentedControl
-        items={[
-          { key: 'jour', label: t('admin.schedule.day') },
-          { key: 'semaine', label: t('admin.schedule.week') },
-          { key: 'mois', label: t('admin.schedule.month') },
-        ]}
-        activeKey={view}
-        onChange={(key) => setView(key as ScheduleView)}
-      />
-      <FullBleed>
-        <FilterChips
-          chips={[
-            { key: ALL, label: t('common.all') },
-            { key: 'Tunis', label: 'Tunis' },
-            { key: 'Ariana', label: 'Ariana' },
-          ]}
-          activeKey={centre}
-          onChange={setCentre}
-        />
-      </FullBleed>
       {view === 'jour' ? (
         <View style={styles.list}>
           <AppText variant="sectionTitle">{adminTodayLabel}</AppText>
