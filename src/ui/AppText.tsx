@@ -18,6 +18,16 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
  */
 export const webTextDirection = { dir: 'auto' } as const;
 
+const arabicLetter = /[\u0600-\u06FF]/;
+
+/**
+ * In an Arabic page a line that holds Arabic words reads right to left even when it starts with French data
+ * ("Ariana، تونس", "Chiraz Tlili — 420,5 د.ت …"); a text of French data alone keeps its own direction.
+ */
+function webDirection(children: AppTextProps['children'], isRTL: boolean) {
+  return isRTL && typeof children === 'string' && arabicLetter.test(children) ? ({ dir: 'rtl' } as const) : webTextDirection;
+}
+
 /** The app's one text element: type scale in the language's fonts, palette colour, writing direction. */
 export function AppText({ variant = 'body', color = 'text', align, style, ...rest }: AppTextProps) {
   const { colors } = useTheme();
@@ -27,7 +37,7 @@ export function AppText({ variant = 'body', color = 'text', align, style, ...res
     Platform.OS === 'web' ? { textAlign: isRTL ? 'right' : 'left' } : { writingDirection: isRTL ? 'rtl' : 'ltr' };
   return (
     <Text
-      {...(Platform.OS === 'web' ? webTextDirection : null)}
+      {...(Platform.OS === 'web' ? webDirection(rest.children, isRTL) : null)}
       {...rest}
       style={[textStyle(variant, fonts), { color: resolved }, direction, align ? { textAlign: align } : null, style]}
     />
