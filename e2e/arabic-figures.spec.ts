@@ -3,32 +3,43 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, shown, signInAs, words } from './helpers';
+import { control, pick, shown, signInAs, words } from './helpers';
 
 test.skip(({ language }) => language !== 'ar', 'right-to-left lines only');
 
-/** The element's characters in the order they are drawn from the left, on one line (spaces and marks left out). */
-function drawnFromLeft(text: Locator): Promise<string> {
-  return text.evaluate((element) => {
-    const glyphs: { char: string; x: number; top: number }[] = [];
+/**
+ * The characters of `part` of the element's text (the whole text by default) in the order they are drawn
+ * from the left, on one line; spaces, no-break spaces and isolation marks are left out.
+ */
+function drawnFromLeft(text: Locator, part?: string): Promise<string> {
+  return text.evaluate((element, wanted) => {
+    const chars: { node: Node; at: number; char: string }[] = [];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const content = node.textContent ?? '';
       for (let at = 0; at < content.length; at += 1) {
-        if (/[\s\u200e\u200f\u2066-\u2069]/.test(content[at])) continue;
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + 1);
-        const box = range.getClientRects()[0];
-        if (box) glyphs.push({ char: content[at], x: box.left + box.width / 2, top: Math.round(box.top) });
+        if (!/[\u200e\u200f\u2066-\u2069]/.test(content[at])) chars.push({ node, at, char: content[at].replace('\u00A0', ' ') });
       }
     }
-    if (new Set(glyphs.map((glyph) => glyph.top)).size !== 1) return `not on one line: ${element.textContent}`;
+    const whole = chars.map((entry) => entry.char).join('');
+    const from = wanted === null ? 0 : whole.indexOf(wanted);
+    if (from < 0) return `"${wanted}" not in "${whole}"`;
+    const glyphs = chars
+      .slice(from, wanted === null ? chars.length : from + wanted.length)
+      .filter((entry) => entry.char !== ' ')
+      .map((entry) => {
+        const range = document.createRange();
+        range.setStart(entry.node, entry.at);
+        range.setEnd(entry.node, entry.at + 1);
+        const box = range.getClientRects()[0];
+        return { char: entry.char, x: box.left + box.width / 2, top: Math.round(box.top) };
+      });
+    if (new Set(glyphs.map((glyph) => glyph.top)).size !== 1) return `not on one line: "${whole}"`;
     return glyphs
       .sort((a, b) => a.x - b.x)
       .map((glyph) => glyph.char)
       .join('');
-  });
+  }, part ?? null);
 }
 
 /** An amount as drawn from the left: the sign (its letters right to left), then the figure as it is written. */
@@ -44,6 +55,17 @@ test('the administration’s amounts keep their groups in order', async ({ page 
   await control(page, 'tab', words.ar.tabs.admin[2]).click();
   await expect(amount('12 480 د.ت')).toBeVisible();
   expect(await drawnFromLeft(amount('12 480 د.ت')), 'finance, collected this month').toBe(amountDrawn('12 480'));
+  const caption = amount('مجموع سبتمبر: 12 480 د.ت');
+  expect(await drawnFromLeft(caption, '12 480 د.ت'), 'finance, September caption').toBe(amountDrawn('12 480'));
+
+  await control(page, 'button', 'تسجيل دفعة').click();
+  await pick(page, shown(page.getByRole('button', { name: 'المتربّص' })).first(), 'Chiraz Tlili');
+  await shown(page.getByLabel('المبلغ (TND)')).fill('1250');
+  await pick(page, shown(page.getByRole('button', { name: 'طريقة الدفع' })).first(), 'بطاقة بنكية');
+  await control(page, 'button', 'حفظ').click();
+  const confirmation = shown(page.getByText(/^Chiraz Tlili — 1\s250 د.ت/)).first();
+  await expect(confirmation).toBeVisible();
+  expect(await drawnFromLeft(confirmation, '1 250 د.ت'), 'payment confirmation').toBe(amountDrawn('1 250'));
 
   await page.goto('/transactions');
   await expect(amount('4 990 د.ت')).toBeVisible();
