@@ -64,20 +64,20 @@ const enrollmentBars = adminEnrollmentStats.months.map((month, index) => ({
 
 export default function AdminStatistiquesScreen() {
   const { colors } = useTheme();
-  const { t, formatNumber, formatCurrency } = useT();
+  const { t, formatNumber, formatPercent, formatCurrency } = useT();
   const [period, setPeriod] = useState('semester');
   const [center, setCenter] = useState('all');
   const [programme, setProgramme] = useState('all');
 
   const figure: Readonly<Record<Figure, (value: number) => string>> = {
     number: (value) => formatNumber(value),
-    rate: (value) => `${formatNumber(value)} %`,
+    rate: (value) => formatPercent(value),
     money: (value) => formatCurrency(value),
   };
   const rate = formatNumber(statsKpis.attendanceRate);
   const shares = adminRevenueByCategory.map((entry, index) => ({
     label: entry.label,
-    value: `${formatNumber(entry.value)} %`,
+    value: formatPercent(entry.value),
     percent: entry.value,
     color: colors[shareColors[index % shareColors.length]],
   }));

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { invoiceDemo } from '@/data/studentPlanningData';
-import { useT } from '@/localisation';
+import { leftToRight, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { InvoiceRow } from '@/screens/student/facture/InvoiceRow';
 import { VerificationQr } from '@/screens/student/facture/VerificationQr';
@@ -90,7 +90,7 @@ export default function FactureScreen() {
             </AppText>
           </View>
         </View>
-        <AppText variant="micro" color="textMuted" align="center" style={[styles.small, styles.latin]}>
+        <AppText variant="micro" color="textMuted" align="center" style={[styles.small, leftToRight]}>
           {FOOTER}
         </AppText>
       </Card>
@@ -149,7 +149,6 @@ const styles = StyleSheet.create({
   },
   small: { fontSize: 9 },
   // The footer is the same French text in both languages.
-  latin: { writingDirection: 'ltr' },
   buttons: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
 });

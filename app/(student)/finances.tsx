@@ -19,7 +19,7 @@ interface LinkRow {
 
 export default function FinancesScreen() {
   const { colors } = useTheme();
-  const { t, formatCurrency } = useT();
+  const { t, formatCurrency, formatPercent } = useT();
   const router = useRouter();
   const summary = financeSummary;
   const yearLabel = `${t('student.finances.year')} ${summary.year}`;
@@ -61,7 +61,7 @@ export default function FinancesScreen() {
           value={summary.percent}
           size={150}
           strokeWidth={14}
-          centerValue={`${summary.percent} %`}
+          centerValue={formatPercent(summary.percent)}
           label={t('student.finances.paid')}
           style={styles.centred}
         />

@@ -38,7 +38,7 @@ const courseOffice = require('../../assets/images/generated/course-office.png');
 
 export default function FormationDetailScreen() {
   const { colors } = useTheme();
-  const { t, formatDate } = useT();
+  const { t, formatDate, formatPercent } = useT();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const [tab, setTab] = useState<CourseDetailTab>('modules');
 
@@ -113,7 +113,7 @@ export default function FormationDetailScreen() {
         <View style={styles.between}>
           <AppText variant="cardTitle">{t('student.course.progress')}</AppText>
           <AppText variant="cardTitle" color="brandRed">
-            {`${course.progress} %`}
+            {formatPercent(course.progress)}
           </AppText>
         </View>
         <ProgressBar value={course.progress} />

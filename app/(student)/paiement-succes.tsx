@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { currentPayment } from '@/data/studentPlanningData';
-import { useT } from '@/localisation';
+import { leftToRight, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { useShareText } from '@/screens/student/useShareText';
 import { spacing, useTheme } from '@/theme';
@@ -78,7 +78,7 @@ export default function PaiementSuccesScreen() {
             <AppText variant="caption" color="textSecondary" style={styles.grow}>
               {line.label}
             </AppText>
-            <AppText variant="bodySmall" style={[styles.value, line.latin ? styles.latin : null]}>
+            <AppText variant="bodySmall" style={[styles.value, line.latin ? leftToRight : null]}>
               {line.value}
             </AppText>
           </View>
@@ -115,6 +115,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
   grow: { flex: 1 },
   value: { fontSize: 14, flexShrink: 1 },
-  latin: { writingDirection: 'ltr' },
   buttons: { gap: spacing.md },
 });

@@ -22,7 +22,7 @@ import { Icon } from '@/ui/icons';
 
 export default function PresencesScreen() {
   const { colors } = useTheme();
-  const { t, formatDate } = useT();
+  const { t, formatDate, formatPercent } = useT();
   const router = useRouter();
   const [filters, setFilters] = useState<AttendanceFilterSet>(noAttendanceFilters);
   // Worked out once when the page opens.
@@ -61,7 +61,7 @@ export default function PresencesScreen() {
           strokeWidth={12}
           color={colors.success}
           label={t('home.attendanceRate')}
-          centerValue={`${summary.rate} %`}
+          centerValue={formatPercent(summary.rate)}
         />
         <View style={styles.legend}>
           {legend.map((entry) => (
@@ -89,7 +89,7 @@ export default function PresencesScreen() {
                   {entry.courseTitle}
                 </AppText>
                 <AppText variant="caption" color={color}>
-                  {`${entry.rate} %`}
+                  {formatPercent(entry.rate)}
                 </AppText>
               </View>
               <ProgressBar value={entry.rate} color={colors[color]} />

@@ -98,6 +98,7 @@ export default function ProfilScreen() {
 
 function Tile({ icon, color, label, value }: { icon: IconName; color: ColorToken; label: string; value: number }) {
   const { colors } = useTheme();
+  const { formatPercent } = useT();
   return (
     <Card style={styles.tile}>
       <View style={styles.tileHead}>
@@ -106,7 +107,7 @@ function Tile({ icon, color, label, value }: { icon: IconName; color: ColorToken
           {label}
         </AppText>
       </View>
-      <AppText variant="sectionTitle">{`${value} %`}</AppText>
+      <AppText variant="sectionTitle">{formatPercent(value)}</AppText>
       <ProgressBar value={value} color={colors[color]} />
     </Card>
   );

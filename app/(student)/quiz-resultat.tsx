@@ -14,7 +14,7 @@ import { Icon } from '@/ui/icons';
 
 export default function QuizResultatScreen() {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, formatPercent } = useT();
   const router = useRouter();
   const params = useLocalSearchParams();
   const [showCorrection, setShowCorrection] = useState(false);
@@ -31,7 +31,7 @@ export default function QuizResultatScreen() {
             size={150}
             strokeWidth={14}
             color={passed ? colors.success : colors.warning}
-            centerValue={`${percent} %`}
+            centerValue={formatPercent(percent)}
             label={t('student.quiz.score')}
           />
           <AppText variant="cardTitle" align="center" style={styles.verdict}>

@@ -25,7 +25,7 @@ const answeredKeys = { one: 'student.quiz.answeredOne', many: 'student.quiz.answ
 
 export default function QuizScreen() {
   const { colors } = useTheme();
-  const { t, tCount } = useT();
+  const { t, tCount, formatPercent } = useT();
   const router = useRouter();
   const { remaining, elapsedSeconds } = useQuizClock();
   const [position, setPosition] = useState(0);
@@ -63,7 +63,7 @@ export default function QuizScreen() {
               {t('student.quiz.progress', { current: position + 1, total })}
             </AppText>
             <AppText variant="caption" color="brandRed">
-              {`${share} %`}
+              {formatPercent(share)}
             </AppText>
           </View>
           <ProgressBar value={share} />

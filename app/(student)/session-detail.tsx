@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { studentResources, studentSessions } from '@/data/studentCoreData';
 import { planningDays, planningSessions, sessionExtras } from '@/data/studentPlanningData';
-import { useT } from '@/localisation';
+import { isolated, useT } from '@/localisation';
 import { InfoRow } from '@/screens/student/InfoRow';
 import { routeParam } from '@/data/lookup';
 import {
@@ -21,7 +21,7 @@ const LABEL_WIDTH = 84;
 
 export default function SessionDetailScreen() {
   const { colors } = useTheme();
-  const { t, formatDate } = useT();
+  const { t, formatDate, isRTL } = useT();
   const { showToast } = useToast();
   const router = useRouter();
   const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
@@ -66,7 +66,7 @@ export default function SessionDetailScreen() {
           <InfoRow
             icon="Clock"
             label={t('student.doc.time')}
-            value={`${session.startTime} – ${session.endTime}`}
+            value={isolated(`${session.startTime} – ${session.endTime}`, isRTL)}
             labelWidth={LABEL_WIDTH}
           />
           <InfoRow icon="MapPin" label={t('student.doc.room')} value={session.room} labelWidth={LABEL_WIDTH} />

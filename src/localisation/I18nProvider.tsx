@@ -5,7 +5,16 @@ import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-n
 import { arabicFonts, latinFonts, type FontSet } from '@/theme';
 
 import { dictionaryOf, loadDictionary } from './dictionaries';
-import { formatCurrency, formatDate, formatNumber, formatPhone, type DateFields, type NumberOptions } from './format';
+import { figuresLeftToRight } from './direction';
+import {
+  formatCurrency,
+  formatDate,
+  formatNumberIn,
+  formatPercent,
+  formatPhone,
+  type DateFields,
+  type NumberOptions,
+} from './format';
 import { fr, type TranslationKey } from './fr';
 import { fillText, pluralKey } from './template';
 import type { Language } from './types';
@@ -33,6 +42,8 @@ export interface I18nContextValue {
   tCount: (count: number, keys: CountKeys, values?: TextValues) => string;
   formatNumber: (value: number, options?: NumberOptions) => string;
   formatCurrency: (value: number, options?: NumberOptions) => string;
+  /** The number, a space and "%". */
+  formatPercent: (value: number, options?: NumberOptions) => string;
   formatDate: (value: Date | string, fields?: DateFields) => string;
   formatPhone: (text: string) => string;
 }
@@ -90,14 +101,17 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
   const t = useCallback(
     (key: TranslationKey, values?: TextValues) => {
       const text = lookUp(language, key);
-      return values ? fillText(text, values) : text;
+      return figuresLeftToRight(values ? fillText(text, values) : text, isRTL);
     },
-    [language],
+    [language, isRTL],
   );
   const tCount = useCallback(
     (count: number, keys: CountKeys, values?: TextValues) =>
-      fillText(lookUp(language, pluralKey(count, keys.one, keys.many)), { count: formatNumber(count), ...values }),
-    [language],
+      figuresLeftToRight(
+        fillText(lookUp(language, pluralKey(count, keys.one, keys.many)), { count: formatNumberIn(count, language), ...values }),
+        isRTL,
+      ),
+    [language, isRTL],
   );
 
   const value = useMemo<I18nContextValue>(
@@ -108,8 +122,9 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
       setLanguage,
       t,
       tCount,
-      formatNumber,
+      formatNumber: (value: number, options?: NumberOptions) => formatNumberIn(value, language, options),
       formatCurrency: (amount: number, options?: NumberOptions) => formatCurrency(amount, language, options),
+      formatPercent: (value: number, options?: NumberOptions) => formatPercent(value, language, options),
       formatDate: (date: Date | string, fields?: DateFields) => formatDate(date, language, fields),
       formatPhone,
     }),

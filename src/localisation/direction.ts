@@ -43,3 +43,23 @@ const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 export function outsideText(text: string): string {
   return text.replace(DIRECTION_CONTROLS, '');
 }
+
+const number = String.raw`\d+(?:[.,:\u00A0]\d+)*`;
+// A figure with what a right-to-left line splits off it: a sign, a percent, a range or a fraction.
+const figureRun = new RegExp(
+  // Not a part of a code or a date ("RC-2026-0825", "2026-12-05"), nor a figure already isolated.
+  String.raw`(?<![\p{L}\p{N}\u2066/.:,–-])(?:[+-]\s?)?${number}(?:\s?[/–-]\s?${number})?(?:\s?%)?(?![\p{L}\p{N}/–-])`,
+  'gu',
+);
+const plainFigure = new RegExp(String.raw`^\d+(?:[.,:/\u00A0]\d+)*$`);
+
+/**
+ * A line of the Arabic dictionary with figures in it ("+14 % هذا الشهر", "المعدل العام: 14,2 / 20",
+ * "08:00 – 17:00"): each figure with its sign, percent, slash or dash is isolated left to right, so that the
+ * line draws it as it is written. Figures made only of digits and number separators already keep their order
+ * and get no mark. Left as is in a left-to-right page.
+ */
+export function figuresLeftToRight(text: string, isRTL: boolean): string {
+  if (!isRTL) return text;
+  return text.replace(figureRun, (run) => (plainFigure.test(run) ? run : leftToRightRun(run)));
+}

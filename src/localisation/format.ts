@@ -1,3 +1,4 @@
+import { leftToRightRun } from './direction';
 import type { Language } from './types';
 
 export interface NumberOptions {
@@ -32,9 +33,29 @@ export function formatNumber(value: number, options?: NumberOptions): string {
   return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped},${fraction}`;
 }
 
+/** Groups joined by no-break spaces, which the bidirectional algorithm keeps inside a number. */
+const withoutBreaks = (figure: string) => figure.replace(/ /g, '\u00A0');
+
+/**
+ * `formatNumber` in the language's line. French is left as it is. In an Arabic line the bidirectional
+ * algorithm splits a figure at its plain spaces and draws "24 600" as "600 24", and it puts a minus sign on the
+ * right: there the groups are joined by no-break spaces and a signed figure is isolated left to right.
+ */
+export function formatNumberIn(value: number, language: Language, options?: NumberOptions): string {
+  const figure = formatNumber(value, options);
+  if (language !== 'ar') return figure;
+  return figure.startsWith('-') ? leftToRightRun(withoutBreaks(figure)) : withoutBreaks(figure);
+}
+
 /** The amount and the language's currency sign: whole by default, or with `options.decimals` decimals. */
 export function formatCurrency(value: number, language: Language, options?: NumberOptions): string {
-  return `${formatNumber(value, options)} ${language === 'ar' ? 'د.ت' : 'TND'}`;
+  return `${formatNumberIn(value, language, options)} ${language === 'ar' ? 'د.ت' : 'TND'}`;
+}
+
+/** The number, a space and "%"; in Arabic one left-to-right unit, so that the sign stays on the figure's right. */
+export function formatPercent(value: number, language: Language, options?: NumberOptions): string {
+  const percent = `${formatNumber(value, options)} %`;
+  return language === 'ar' ? leftToRightRun(withoutBreaks(percent)) : percent;
 }
 
 export type DateFields = Pick<Intl.DateTimeFormatOptions, 'weekday' | 'day' | 'month' | 'year'> &

@@ -20,6 +20,16 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
  */
 export const webTextDirection = { dir: 'auto' } as const;
 
+const arabicLetter = /[\u0600-\u06FF]/;
+
+/**
+ * In an Arabic page a line that holds Arabic words reads right to left even when it starts with French data
+ * ("Ariana، تونس", "Chiraz Tlili — 420,5 د.ت …"); a text of French data alone keeps its own direction.
+ */
+function webDirection(children: AppTextProps['children'], isRTL: boolean) {
+  return isRTL && typeof children === 'string' && arabicLetter.test(children) ? ({ dir: 'rtl' } as const) : webTextDirection;
+}
+
 /** How far a text asked to fit may shrink, unless the caller says. */
 const MINIMUM_FIT_SCALE = 0.6;
 
@@ -48,7 +58,7 @@ export function AppText({ variant = 'body', color = 'text', align, style, ...res
     : rest.onLayout;
   return (
     <Text
-      {...(Platform.OS === 'web' ? webTextDirection : null)}
+      {...(Platform.OS === 'web' ? webDirection(rest.children, isRTL) : null)}
       {...rest}
       {...(fit.ref ? { ref: fit.ref } : null)}
       onLayout={onLayout}

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { outsideText, useT } from '@/localisation';
+import { leftToRight, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken, type StatusTone, type ThemeColors } from '@/theme';
 
 import { AppText } from './AppText';
@@ -520,7 +520,7 @@ export function CourseCard({
               {title}
             </AppText>
             {hasProgress ? (
-              <AppText variant="caption" color="brandRed">
+              <AppText variant="caption" color="brandRed" style={leftToRight}>
                 {`${Math.round(progress)} %`}
               </AppText>
             ) : null}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
+import { leftToRight } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
@@ -73,7 +74,9 @@ export function Donut({ value, size = 120, strokeWidth = 12, color, label, cente
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
-        <AppText variant="sectionTitle">{centerValue ?? percentText(clamped)}</AppText>
+        <AppText variant="sectionTitle" style={leftToRight}>
+          {centerValue ?? percentText(clamped)}
+        </AppText>
         {label ? (
           <AppText variant="micro" color="textSecondary" align="center" style={{ maxWidth: size - 2 * strokeWidth }}>
             {label}
@@ -136,7 +139,7 @@ export function ProgressBar({
     >
       {showValue ? (
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-          <AppText variant="micro" color="textSecondary">
+          <AppText variant="micro" color="textSecondary" style={leftToRight}>
             {percentText(clamped)}
           </AppText>
         </View>

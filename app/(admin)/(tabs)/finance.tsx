@@ -34,7 +34,7 @@ function methodColor(method: string): ColorToken {
 
 export default function AdminFinanceScreen() {
   const { colors } = useTheme();
-  const { t, formatNumber, formatCurrency, formatDate } = useT();
+  const { t, formatPercent, formatCurrency, formatDate } = useT();
   const router = useRouter();
   const openTransactions = () => router.push('/(admin)/transactions');
   const programBars = revenueByProgram.map((point) => ({ ...point, color: colors.info }));
@@ -76,7 +76,7 @@ export default function AdminFinanceScreen() {
         />
         <KpiCard
           icon={<Icon name="TrendingUp" size={20} color={colors.warning} />}
-          value={`${formatNumber(financeKpis.recoveryRate)} %`}
+          value={formatPercent(financeKpis.recoveryRate)}
           label={t('admin.finance.recoveryRate')}
           tone="warning"
         />
@@ -100,7 +100,7 @@ export default function AdminFinanceScreen() {
               <AppText variant="caption" color="textSecondary">
                 {paymentMethodLabel(share.method) ?? ''}
               </AppText>
-              <AppText variant="caption">{`${formatNumber(share.value)} %`}</AppText>
+              <AppText variant="caption">{formatPercent(share.value)}</AppText>
             </View>
             <ProgressBar value={share.value} color={colors[methodColor(share.method)]} />
           </View>

@@ -14,7 +14,7 @@ import { Icon, type IconName } from '@/ui/icons';
 interface TileSpec {
   key: string;
   labelKey: TranslationKey;
-  value: (format: { number: (n: number) => string; currency: (n: number) => string }) => string;
+  value: (format: { number: (n: number) => string; currency: (n: number) => string; percent: (n: number) => string }) => string;
   trend?: { text: string } | { key: TranslationKey };
   tone: KpiTileTone;
   icon: IconName;
@@ -50,7 +50,7 @@ const tiles: readonly TileSpec[] = [
   {
     key: 'attendanceRate',
     labelKey: 'admin.kpi.attendanceRate',
-    value: (f) => `${f.number(adminKpis.attendanceRate)} %`,
+    value: (f) => f.percent(adminKpis.attendanceRate),
     tone: 'success',
     icon: 'BarChart3',
     iconColor: 'success',
@@ -67,7 +67,7 @@ const tiles: readonly TileSpec[] = [
   {
     key: 'occupancyRate',
     labelKey: 'admin.kpi.occupancyRate',
-    value: (f) => `${f.number(adminKpis.occupancyRate)} %`,
+    value: (f) => f.percent(adminKpis.occupancyRate),
     trend: { key: 'admin.kpi.rooms' },
     tone: 'brand',
     icon: 'PieChart',
@@ -90,9 +90,9 @@ const enrollmentBars = adminEnrollmentChart.months.map((month, index) => ({
 
 export default function AdminHomeScreen() {
   const { colors } = useTheme();
-  const { t, formatNumber, formatCurrency } = useT();
+  const { t, formatNumber, formatCurrency, formatPercent } = useT();
   const router = useRouter();
-  const format = { number: (n: number) => formatNumber(n), currency: formatCurrency };
+  const format = { number: (n: number) => formatNumber(n), currency: formatCurrency, percent: (n: number) => formatPercent(n) };
   const openNotifications = () => router.push('/(admin)/notifications');
 
   return (

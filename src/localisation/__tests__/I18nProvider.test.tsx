@@ -70,7 +70,7 @@ describe('t', () => {
     expect(result.current.formatCurrency(1850)).toBe('1 850 TND');
     act(() => result.current.setLanguage('ar'));
     expect(result.current.t('common.cancel')).toBe(ar['common.cancel']);
-    expect(result.current.formatCurrency(1850)).toBe('1 850 د.ت');
+    expect(result.current.formatCurrency(1850)).toBe('1\u00A0850 د.ت');
   });
 
   it.each([useT, useI18n])('fails outside its provider with the useI18n message', (hook) => {
@@ -102,5 +102,22 @@ describe('texts with values', () => {
     [1500, 'Vous avez répondu à 1 500 questions sur 1 200.'],
   ])('counts %d with the singular up to 1 and a formatted count', (count, text) => {
     expect(inLanguage('fr').tCount(count, answered, { total: '1 200' })).toBe(text);
+  });
+
+  it('keeps an Arabic count in one piece, and no mark in it', () => {
+    expect(inLanguage('ar').tCount(1250, { one: 'admin.learners.countOne', many: 'admin.learners.countMany' })).toBe(
+      '1\u00A0250 متربّصين',
+    );
+  });
+
+  it.each([
+    ['admin.stats.vsPreviousMonth', { count: 14 }, '+14 % vs mois précédent', '\u2066+14 %\u2069 مقارنة بالشهر الماضي'],
+    ['admin.formation.averageLine', { average: '14,2' }, 'Moyenne générale : 14,2 / 20', 'المعدل العام: \u206614,2 / 20\u2069'],
+    ['student.help.hoursSat', undefined, fr['student.help.hoursSat'], 'السبت: \u206609:00 – 12:00\u2069'],
+    ['admin.learner.place', { city: 'Ariana' }, fr['admin.learner.place'].replace('{city}', 'Ariana'), 'Ariana، تونس'],
+    ['admin.payment.receiptGenerated', { number: 'RC-2026-0825' }, 'Reçu RC-2026-0825 généré.', 'تم إصدار الوصل RC-2026-0825.'],
+  ] as const)('isolates the signed, percent and range figures of %s in Arabic only, never a code', (key, values, french, arabic) => {
+    expect(inLanguage('fr').t(key, values)).toBe(french);
+    expect(inLanguage('ar').t(key, values)).toBe(arabic);
   });
 });

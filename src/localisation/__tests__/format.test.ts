@@ -1,4 +1,4 @@
-import { formatCurrency, formatDate, formatNumber, formatPhone } from '../format';
+import { formatCurrency, formatDate, formatNumber, formatNumberIn, formatPercent, formatPhone } from '../format';
 
 describe('formatNumber', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('formatNumber', () => {
 describe('formatCurrency', () => {
   it.each([
     [1850, 'fr', '1 850 TND'],
-    [1850, 'ar', '1 850 د.ت'],
+    [1850, 'ar', '1\u00A0850 د.ت'],
     [12.6, 'fr', '13 TND'],
   ] as const)('%p in %s gives %p', (value, language, expected) => {
     expect(formatCurrency(value, language)).toBe(expected);
@@ -47,6 +47,59 @@ describe('formatCurrency', () => {
   it('keeps the decimals it is asked for', () => {
     expect(formatCurrency(1250.5, 'fr', { decimals: 1 })).toBe('1 250,5 TND');
     expect(formatCurrency(0.125, 'ar', { decimals: 3 })).toBe('0,125 د.ت');
+  });
+});
+
+describe('figures in a right-to-left line', () => {
+  // A right-to-left line draws a figure as one left-to-right unit when it is isolated left to right, or when
+  // it holds only digits joined by single number separators (comma, no-break space), which the bidirectional
+  // algorithm keeps inside the number. A plain space or a leading sign splits it.
+  const oneUnit = (figure: string) => /^\u2066[^\u2066-\u2069]*\u2069$/.test(figure) || /^\d+(?:[,\u00A0]\d+)*$/.test(figure);
+  const readAs = (figure: string) => figure.replace(/[\u2066-\u2069]/g, '').replace(/\u00A0/g, ' ');
+  const marks = /[\u200E\u200F\u2066-\u2069]/;
+
+  type Case = [what: string, format: (language: 'fr' | 'ar') => string, french: string, hasSign: boolean];
+  const cases: Case[] = [
+    ['0', (l) => formatNumberIn(0, l), '0', false],
+    ['999', (l) => formatNumberIn(999, l), '999', false],
+    ['1 000', (l) => formatNumberIn(1000, l), '1 000', false],
+    ['24 600', (l) => formatNumberIn(24600, l), '24 600', false],
+    ['1 250 000', (l) => formatNumberIn(1250000, l), '1 250 000', false],
+    ['420,5', (l) => formatNumberIn(420.5, l, { decimals: 1 }), '420,5', false],
+    ['−5', (l) => formatNumberIn(-5, l), '-5', true],
+    ['−1 234', (l) => formatNumberIn(-1234, l), '-1 234', true],
+    ['a percentage', (l) => formatPercent(87, l), '87 %', true],
+    ['a large percentage', (l) => formatPercent(1250.5, l, { decimals: 1 }), '1 250,5 %', true],
+  ];
+
+  it.each(cases)('%s is byte for byte the same in French', (_what, format, french) => {
+    expect(format('fr')).toBe(french);
+  });
+
+  it.each(cases)('%s is one left-to-right unit in Arabic that reads as in French', (_what, format, french, hasSign) => {
+    const arabic = format('ar');
+    expect(oneUnit(arabic)).toBe(true);
+    expect(readAs(arabic)).toBe(french);
+    // Only a figure with a sign carries invisible marks: counts and amounts stay plain for labels and searches.
+    expect(marks.test(arabic)).toBe(hasSign);
+  });
+
+  it.each([
+    [0, '0 TND'],
+    [24600, '24 600 TND'],
+    [1250000, '1 250 000 TND'],
+  ])('keeps the French amount %p as %p and puts the Arabic sign after one unit', (value, french) => {
+    expect(formatCurrency(value, 'fr')).toBe(french);
+    const arabic = formatCurrency(value, 'ar');
+    expect(arabic.endsWith(' د.ت')).toBe(true);
+    const figure = arabic.slice(0, -' د.ت'.length);
+    expect(oneUnit(figure)).toBe(true);
+    expect(readAs(figure)).toBe(formatNumber(value));
+  });
+
+  it('isolates a negative amount in Arabic and leaves its French form alone', () => {
+    expect(formatCurrency(-5, 'fr')).toBe('-5 TND');
+    expect(formatCurrency(-5, 'ar')).toBe('\u2066-5\u2069 د.ت');
   });
 });
 

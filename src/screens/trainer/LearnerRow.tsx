@@ -30,7 +30,7 @@ export interface LearnerRowProps {
 /** One learner on one line inside a card; only its "more" button responds to a tap. */
 export function LearnerRow({ name, status, attendanceRate, lastResult, onMorePress, style }: LearnerRowProps) {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, formatPercent } = useT();
   return (
     <View style={[styles.row, style]}>
       <Avatar name={name} size={44} />
@@ -46,7 +46,7 @@ export function LearnerRow({ name, status, attendanceRate, lastResult, onMorePre
         ) : null}
       </View>
       {typeof attendanceRate === 'number' ? (
-        <AppText variant="caption" color="textSecondary">{`${attendanceRate} %`}</AppText>
+        <AppText variant="caption" color="textSecondary">{formatPercent(attendanceRate)}</AppText>
       ) : null}
       {onMorePress ? (
         <IconButton

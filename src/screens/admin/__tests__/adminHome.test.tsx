@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { adminRecentActivities } from '@/data/adminManagementData';
-import type { Language } from '@/localisation';
+import { type Language, leftToRightRun } from '@/localisation';
 import { press, renderShell, wait } from '@test-support/renderShell';
 import { renderRoute, stub } from '@/test/renderRoute';
 import { darkColors, lightColors } from '@/theme';
@@ -39,7 +39,7 @@ describe('the administration home', () => {
 
   it.each<[Language, string[]]>([
     ['fr', ['286', '12', '24 600 TND', '87 %', '5', '78 %']],
-    ['ar', ['286', '12', '24 600 د.ت', '87 %', '5', '78 %']],
+    ['ar', ['286', '12', '24 600 د.ت', leftToRightRun('87 %'), '5', leftToRightRun('78 %')]],
   ])('shows the six indicators in %s', (language, values) => {
     openHome(language);
     for (const value of values) expect(screen.getByText(value)).toBeTruthy();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { adminTransactions } from '@/data/adminOperationsData';
 import type { Transaction } from '@/data/demoDataTypes';
-import type { Language } from '@/localisation';
+import { type Language, leftToRightRun } from '@/localisation';
 import { renderRoute, stub } from '@/test/renderRoute';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { lightColors } from '@/theme';
@@ -25,7 +25,7 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe('the finance tab', () => {
   it.each<[Language, string[], string]>([
     ['fr', ['12 480 TND', '18 240 TND', '24 600 TND', '74 %'], 'Total septembre : 12 480 TND'],
-    ['ar', ['12 480 د.ت', '18 240 د.ت', '24 600 د.ت', '74 %'], 'مجموع سبتمبر: 12 480 د.ت'],
+    ['ar', ['12 480 د.ت', '18 240 د.ت', '24 600 د.ت', leftToRightRun('74 %')], 'مجموع سبتمبر: 12 480 د.ت'],
   ])('shows the four indicators and the September total in %s', (language, values, caption) => {
     openTab(language);
     for (const value of values) expect(screen.getAllByText(value).length).toBeGreaterThan(0);
@@ -36,7 +36,7 @@ describe('the finance tab', () => {
 
   it('colours the trend in green and each means of payment its own colour, labels in French in both languages', () => {
     openTab('ar');
-    expect(colorOf('+8 % مقارنة بأوت')).toBe(lightColors.success);
+    expect(colorOf(`${leftToRightRun('+8 %')} مقارنة بأوت`)).toBe(lightColors.success);
     const fills = screen.getAllByTestId('progress-fill').map((fill) => StyleSheet.flatten(fill.props.style).backgroundColor);
     expect(fills).toEqual([lightColors.success, lightColors.info, lightColors.brandRed, lightColors.orange]);
     for (const label of ['Espèces', 'Carte bancaire', 'Chèque']) expect(screen.getByText(label)).toBeTruthy();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import type { Language } from '@/localisation';
+import { type Language, leftToRightRun } from '@/localisation';
 import { renderRoute } from '@/test/renderRoute';
 import { lightColors } from '@/theme';
 
@@ -21,7 +21,7 @@ function pick(field: string, option: string) {
 describe('the statistics', () => {
   it.each<[Language, string[]]>([
     ['fr', ['62', '87 %', '81 %', '48 230 TND', '35 630 TND', '24 600 TND', '6 %', '89 %', '72 %', '94 %']],
-    ['ar', ['62', '87 %', '81 %', '48 230 د.ت', '35 630 د.ت', '24 600 د.ت', '6 %', '89 %', '72 %', '94 %']],
+    ['ar', ['62', ...['87 %', '81 %'].map(leftToRightRun), '48 230 د.ت', '35 630 د.ت', '24 600 د.ت', ...['6 %', '89 %', '72 %', '94 %'].map(leftToRightRun)]],
   ])('shows the ten indicators in %s', (language, values) => {
     open(language);
     for (const value of values) expect(screen.getAllByText(value).length).toBeGreaterThan(0);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { enrollmentStatusMeta } from '@/data/adminManagementData';
 import type { Learner } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { leftToRight, useT } from '@/localisation';
 import { InfoRow, ListCard, MiniStat } from '@/screens/admin/DetailWidgets';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, DocumentCard, Donut, ListItem, ProgressBar, SectionHeader } from '@/ui';
@@ -160,7 +160,9 @@ function ResultsTab({ learner }: { learner: Learner }) {
             <AppText variant="caption" color="textSecondary">
               {t('admin.learner.globalResult')}
             </AppText>
-            <AppText variant="sectionTitle">{`${markText(learner.average)} / 20`}</AppText>
+            <AppText variant="sectionTitle" style={leftToRight}>
+              {`${markText(learner.average)} / 20`}
+            </AppText>
           </View>
           <Badge label={learner.mention} tone="success" />
         </View>

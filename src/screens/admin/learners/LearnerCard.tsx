@@ -12,7 +12,7 @@ const GOOD_ATTENDANCE = 75;
 /** One learner of the list: identity and status above, attendance and balance below; opens the profile. */
 export function LearnerCard({ learner, onPress }: { learner: Learner; onPress: () => void }) {
   const { colors } = useTheme();
-  const { t, formatNumber, formatCurrency } = useT();
+  const { t, formatPercent, formatCurrency } = useT();
   const status = enrollmentStatusMeta[learner.status];
   const balance = learner.totalAmount - learner.paidAmount;
   return (
@@ -39,7 +39,7 @@ export function LearnerCard({ learner, onPress }: { learner: Learner; onPress: (
               {t('admin.learners.presence')}
             </AppText>
             <AppText variant="micro" color="textSecondary">
-              {`${formatNumber(learner.attendanceRate)} %`}
+              {formatPercent(learner.attendanceRate)}
             </AppText>
           </View>
           <ProgressBar

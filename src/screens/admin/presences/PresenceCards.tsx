@@ -17,7 +17,7 @@ export interface RateLine {
 /** A card of attendance rates: its title, then one named bar per line (nothing under the title when empty). */
 export function RateCard({ title, lines }: { title: string; lines: readonly RateLine[] }) {
   const { colors } = useTheme();
-  const { formatNumber } = useT();
+  const { formatPercent } = useT();
   return (
     <Card style={styles.rateCard}>
       <AppText variant="cardTitle">{title}</AppText>
@@ -27,7 +27,7 @@ export function RateCard({ title, lines }: { title: string; lines: readonly Rate
             <AppText variant="caption" color="textSecondary" style={styles.grow}>
               {line.name}
             </AppText>
-            <AppText variant="caption">{`${formatNumber(line.rate)} %`}</AppText>
+            <AppText variant="caption">{formatPercent(line.rate)}</AppText>
           </View>
           <ProgressBar value={line.rate} color={colors[attendanceColor(line.rate)]} />
         </View>

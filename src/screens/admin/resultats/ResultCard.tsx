@@ -17,7 +17,7 @@ export interface ResultCardProps {
 /** The results of one group for one module, with its publication and its two announced actions. */
 export function ResultCard({ result, onPublish, onImport, onReports }: ResultCardProps) {
   const { colors } = useTheme();
-  const { t, formatNumber } = useT();
+  const { t, formatNumber, formatPercent } = useT();
   const outOf20 = (mark: number) => `${formatNumber(mark, { decimals: 1 })} / 20`;
   return (
     <Card style={styles.card}>
@@ -44,7 +44,7 @@ export function ResultCard({ result, onPublish, onImport, onReports }: ResultCar
           </AppText>
         </View>
         <View style={[styles.tile, { backgroundColor: colors.skeleton }]}>
-          <AppText variant="sectionTitle">{`${formatNumber(result.successRate)} %`}</AppText>
+          <AppText variant="sectionTitle">{formatPercent(result.successRate)}</AppText>
           <AppText variant="micro" color="textSecondary">
             {t('admin.results.successRate')}
           </AppText>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@/localisation';
+import { leftToRight, useT } from '@/localisation';
 import { spacing } from '@/theme';
 import { AppText } from '@/ui';
 
@@ -21,7 +21,7 @@ export function InvoiceRow({ label, value, latin = true }: InvoiceRowProps) {
       </AppText>
       <AppText
         variant="bodySmall"
-        style={[styles.value, { textAlign: isRTL ? 'left' : 'right' }, latin ? styles.latin : null]}
+        style={[styles.value, { textAlign: isRTL ? 'left' : 'right' }, latin ? leftToRight : null]}
       >
         {value}
       </AppText>
@@ -38,5 +38,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   value: { fontSize: 14, flexShrink: 1 },
-  latin: { writingDirection: 'ltr' },
 });

@@ -12,7 +12,7 @@ import type { CourseEvaluations, CourseModuleRow } from './courseDetail';
 
 export function ModulesTab({ rows }: { rows: readonly CourseModuleRow[] }) {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, formatPercent } = useT();
   return (
     <View style={styles.stack}>
       {rows.map((row) => {
@@ -44,7 +44,7 @@ export function ModulesTab({ rows }: { rows: readonly CourseModuleRow[] }) {
                 style={styles.grow}
               />
               <AppText variant="caption" color="textSecondary">
-                {`${row.progress} %`}
+                {formatPercent(row.progress)}
               </AppText>
             </View>
           </Card>
@@ -82,7 +82,7 @@ export function ResourcesTab({ resources }: { resources: readonly Resource[] }) 
 
 export function EvaluationsTab({ evaluations }: { evaluations: CourseEvaluations }) {
   const { colors } = useTheme();
-  const { t, formatDate } = useT();
+  const { t, formatDate, formatPercent } = useT();
   const { assignments, quizzes, exams } = evaluations;
   if (assignments.length + quizzes.length + exams.length === 0) {
     return (
@@ -122,7 +122,7 @@ export function EvaluationsTab({ evaluations }: { evaluations: CourseEvaluations
           subtitle={`Quiz · ${quiz.questionCount} ${t('student.course.questions')} · ${quiz.durationMinutes} min`}
           trailing={
             quiz.score !== undefined ? (
-              <Badge size="sm" label={`${quiz.score} %`} tone="success" />
+              <Badge size="sm" label={formatPercent(quiz.score)} tone="success" />
             ) : (
               <Badge size="sm" label={t('student.course.toDo')} tone="info" />
             )

@@ -17,7 +17,7 @@ interface CourseListCardProps {
 /** One course of the learner's list: status, progress, period, place, trainer and modules done. */
 export function CourseListCard({ course, display, onPress }: CourseListCardProps) {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, formatPercent } = useT();
   const status = progressStatusLook(course.status);
   const done = course.modules.filter((module) => module.status === 'completed').length;
 
@@ -33,7 +33,7 @@ export function CourseListCard({ course, display, onPress }: CourseListCardProps
               {course.title}
             </AppText>
             <AppText variant="caption" color="brandRed">
-              {`${course.progress} %`}
+              {formatPercent(course.progress)}
             </AppText>
           </View>
           <Badge size="sm" label={t(status.labelKey)} tone={status.tone} />

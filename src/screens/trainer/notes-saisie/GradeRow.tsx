@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useT } from '@/localisation';
+import { leftToRight, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Input } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -54,7 +54,7 @@ export function GradeRow({ name, entry, onChange, onRefusedPaste, onToggleAbsent
             placeholderTextColor={colors.textMuted}
             accessibilityLabel={t('trainer.grades.markOf', { name })}
             aria-disabled={entry.absent}
-            style={[styles.markText, { color: colors.text, fontFamily: fonts.medium }]}
+            style={[styles.markText, leftToRight, { color: colors.text, fontFamily: fonts.medium }]}
           />
         </View>
         <Pressable
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   markBox: { width: 64, minHeight: 44, borderWidth: 1.5, borderRadius: radius.input, justifyContent: 'center' },
   // Digits and "/20" read left to right in both languages.
-  markText: { textAlign: 'center', writingDirection: 'ltr', fontSize: 15, paddingVertical: spacing.sm },
+  markText: { textAlign: 'center', fontSize: 15, paddingVertical: spacing.sm },
   absent: { alignItems: 'center', justifyContent: 'center', gap: 2, minHeight: 44, minWidth: 44 },
   box: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   addComment: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },

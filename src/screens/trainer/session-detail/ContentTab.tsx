@@ -20,7 +20,7 @@ const kindLooks: Readonly<Record<ResourceKind, KindLook>> = {
 /** The session's resources, its note and its assignment with the hand-in progress. */
 export function ContentTab() {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, formatPercent } = useT();
   const router = useRouter();
   const { showToast } = useToast();
   const handIn = percentOf(sessionAssignment.submitted, sessionAssignment.total);
@@ -100,7 +100,7 @@ export function ContentTab() {
                 total: String(sessionAssignment.total),
               })}
             </AppText>
-            <AppText variant="caption" color="success">{`${handIn} %`}</AppText>
+            <AppText variant="caption" color="success">{formatPercent(handIn)}</AppText>
           </View>
           <ProgressBar value={handIn} />
         </View>

@@ -1,0 +1,85 @@
+// Figures of a thousand and more, and a line that joins Arabic words with French data, in the Arabic app:
+// the order in which their glyphs are drawn, read from their positions on the screen.
+import type { Locator } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { control, pick, shown, signInAs, words } from './helpers';
+
+test.skip(({ language }) => language !== 'ar', 'right-to-left lines only');
+
+/**
+ * The characters of `part` of the element's text (the whole text by default) in the order they are drawn
+ * from the left, on one line; spaces, no-break spaces and isolation marks are left out.
+ */
+function drawnFromLeft(text: Locator, part?: string): Promise<string> {
+  return text.evaluate((element, wanted) => {
+    const chars: { node: Node; at: number; char: string }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (let at = 0; at < content.length; at += 1) {
+        if (!/[\u200e\u200f\u2066-\u2069]/.test(content[at])) chars.push({ node, at, char: content[at].replace('\u00A0', ' ') });
+      }
+    }
+    const whole = chars.map((entry) => entry.char).join('');
+    const from = wanted === null ? 0 : whole.indexOf(wanted);
+    if (from < 0) return `"${wanted}" not in "${whole}"`;
+    const glyphs = chars
+      .slice(from, wanted === null ? chars.length : from + wanted.length)
+      .filter((entry) => entry.char !== ' ')
+      .map((entry) => {
+        const range = document.createRange();
+        range.setStart(entry.node, entry.at);
+        range.setEnd(entry.node, entry.at + 1);
+        const box = range.getClientRects()[0];
+        return { char: entry.char, x: box.left + box.width / 2, top: Math.round(box.top) };
+      });
+    if (new Set(glyphs.map((glyph) => glyph.top)).size !== 1) return `not on one line: "${whole}"`;
+    return glyphs
+      .sort((a, b) => a.x - b.x)
+      .map((glyph) => glyph.char)
+      .join('');
+  }, part ?? null);
+}
+
+/** An amount as drawn from the left: the sign (its letters right to left), then the figure as it is written. */
+const amountDrawn = (figure: string) => `ت.د${figure.replace(/ /g, '')}`;
+
+test('the administration’s amounts keep their groups in order', async ({ page }) => {
+  await signInAs(page, 'admin');
+  const amount = (text: string) => shown(page.getByText(text, { exact: true })).first();
+
+  await expect(amount('24 600 د.ت')).toBeVisible();
+  expect(await drawnFromLeft(amount('24 600 د.ت')), 'home, unpaid tile').toBe(amountDrawn('24 600'));
+
+  await control(page, 'tab', words.ar.tabs.admin[2]).click();
+  await expect(amount('12 480 د.ت')).toBeVisible();
+  expect(await drawnFromLeft(amount('12 480 د.ت')), 'finance, collected this month').toBe(amountDrawn('12 480'));
+  const caption = amount('مجموع سبتمبر: 12 480 د.ت');
+  expect(await drawnFromLeft(caption, '12 480 د.ت'), 'finance, September caption').toBe(amountDrawn('12 480'));
+
+  await control(page, 'button', 'تسجيل دفعة').click();
+  await pick(page, shown(page.getByRole('button', { name: 'المتربّص' })).first(), 'Chiraz Tlili');
+  await shown(page.getByLabel('المبلغ (TND)')).fill('1250');
+  await pick(page, shown(page.getByRole('button', { name: 'طريقة الدفع' })).first(), 'بطاقة بنكية');
+  await control(page, 'button', 'حفظ').click();
+  const confirmation = shown(page.getByText(/^Chiraz Tlili — 1\s250 د.ت/)).first();
+  await expect(confirmation).toBeVisible();
+  expect(await drawnFromLeft(confirmation, '1 250 د.ت'), 'payment confirmation').toBe(amountDrawn('1 250'));
+
+  await page.goto('/transactions');
+  await expect(amount('4 990 د.ت')).toBeVisible();
+  expect(await drawnFromLeft(amount('4 990 د.ت')), 'transactions, total').toBe(amountDrawn('4 990'));
+
+  await page.goto('/statistiques');
+  await expect(amount('48 230 د.ت')).toBeVisible();
+  expect(await drawnFromLeft(amount('48 230 د.ت')), 'statistics, revenue card').toBe(amountDrawn('48 230'));
+});
+
+test('the learner’s place reads from the right, the French town first', async ({ page }) => {
+  await page.goto('/apprenant-detail?id=lrn-mehdi');
+  const place = shown(page.getByText('Ariana، تونس', { exact: true })).first();
+  await expect(place).toBeVisible();
+  // From the left: the Arabic word (drawn right to left), the Arabic comma, then "Ariana" in its own order.
+  expect(await drawnFromLeft(place)).toBe('سنوت،Ariana');
+});
