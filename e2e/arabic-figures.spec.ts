@@ -3,7 +3,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, pick, shown, signInAs, words } from './helpers';
+import { control, loadAs, pick, shown, signInAs, words } from './helpers';
 
 test.skip(({ language }) => language !== 'ar', 'right-to-left lines only');
 
@@ -67,17 +67,17 @@ test('the administration’s amounts keep their groups in order', async ({ page 
   await expect(confirmation).toBeVisible();
   expect(await drawnFromLeft(confirmation, '1 250 د.ت'), 'payment confirmation').toBe(amountDrawn('1 250'));
 
-  await page.goto('/transactions');
+  await loadAs(page, 'admin', '/transactions');
   await expect(amount('4 990 د.ت')).toBeVisible();
   expect(await drawnFromLeft(amount('4 990 د.ت')), 'transactions, total').toBe(amountDrawn('4 990'));
 
-  await page.goto('/statistiques');
+  await loadAs(page, 'admin', '/statistiques');
   await expect(amount('48 230 د.ت')).toBeVisible();
   expect(await drawnFromLeft(amount('48 230 د.ت')), 'statistics, revenue card').toBe(amountDrawn('48 230'));
 });
 
 test('the learner’s place reads from the right, the French town first', async ({ page }) => {
-  await page.goto('/apprenant-detail?id=lrn-mehdi');
+  await loadAs(page, 'admin', '/apprenant-detail?id=lrn-mehdi');
   const place = shown(page.getByText('Ariana، تونس', { exact: true })).first();
   await expect(place).toBeVisible();
   // From the left: the Arabic word (drawn right to left), the Arabic comma, then "Ariana" in its own order.

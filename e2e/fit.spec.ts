@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Language } from './fixtures';
-import { control, openFromMore, screenshot, shown, signInAs, words } from './helpers';
+import { control, loadAs, openFromMore, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -79,7 +79,7 @@ test('the notifications’ subtitle shows whole beside the mark-all action', asy
 
 test('the enrolment’s last step shows its whole submit label beside an equal back button', async ({ page, language }, testInfo) => {
   const l = texts[language];
-  await page.goto('/inscription-new');
+  await loadAs(page, 'admin', '/inscription-new');
   await shown(page.getByLabel(l.firstName, { exact: true })).fill('Sami');
   await shown(page.getByLabel(l.lastName, { exact: true })).fill('Ben Salah');
   await control(page, 'button', words[language].next).click();
@@ -95,7 +95,7 @@ test('the enrolment’s last step shows its whole submit label beside an equal b
 });
 
 test('a status badge sits centred on its detail row', async ({ page, language }, testInfo) => {
-  await page.goto('/apprenant-detail?id=lrn-mehdi');
+  await loadAs(page, 'admin', '/apprenant-detail?id=lrn-mehdi');
   const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : Number.NaN);
   const row = middle(await text(page, texts[language].status).boundingBox());
   const badges = await shown(page.getByText('Actif', { exact: true })).all();

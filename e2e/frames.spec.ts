@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Language } from './fixtures';
-import { control, screenshot, shown, signInAs, switchToDark, words, type Role } from './helpers';
+import { control, loadAs, screenshot, shown, signInAs, switchToDark, words, type Role } from './helpers';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -80,9 +80,16 @@ function brandHeader(page: Page, language: Language): Locator {
 }
 
 test.describe('bands that reach both edges', () => {
-  for (const path of ['/otp', '/new-password', '/page-inconnue', '/search', '/pointage-qr']) {
+  for (const [path, role] of [
+    ['/otp', null],
+    ['/new-password', null],
+    ['/search', null],
+    ['/page/sans-ecran', null],
+    ['/pointage-qr', 'student'],
+  ] as const satisfies readonly (readonly [string, Role | null])[]) {
     test(`the top bar of ${path}`, async ({ page, language }) => {
-      await page.goto(path);
+      if (role) await loadAs(page, role, path);
+      else await page.goto(path);
       const bar = await box(topBar(page, language));
       expect([bar.x, bar.width]).toEqual([0, WIDTH]);
     });
@@ -100,7 +107,7 @@ test.describe('bands that reach both edges', () => {
 
 test.describe('what stays in place while the body scrolls', () => {
   test('the roll call keeps its bar above and its save button below', async ({ page, language }) => {
-    await page.goto('/faire-appel');
+    await loadAs(page, 'trainer', '/faire-appel');
     const save = control(page, 'button', language === 'fr' ? 'Enregistrer l’appel' : 'حفظ الحضور');
     const before = await box(save);
     await scrollBody(page);
@@ -109,7 +116,7 @@ test.describe('what stays in place while the body scrolls', () => {
   });
 
   test('the grade entry keeps its bar and its header card; the list moves', async ({ page, language }) => {
-    await page.goto('/notes-saisie');
+    await loadAs(page, 'trainer', '/notes-saisie');
     const context = shown(page.getByText(texts[language].gradeContext, { exact: true }));
     const firstMark = control(page, 'textbox', /(sur|من) 20$/);
     const [contextBefore, markBefore] = [await box(context), await box(firstMark)];
@@ -123,7 +130,7 @@ test.describe('what stays in place while the body scrolls', () => {
     test(`the top bar of ${path} scrolls away with the page`, async ({ page, language }) => {
       // A short screen, so that the paper is taller than it.
       await page.setViewportSize({ width: WIDTH, height: 480 });
-      await page.goto(path);
+      await loadAs(page, 'student', path);
       await page.mouse.move(WIDTH / 2, 300);
       // Wheels again until the page has moved: the first turn may come before the paper is laid out.
       await expect
@@ -182,7 +189,7 @@ test.describe('the space between the top bar and the first block', () => {
     ['/quiz', 10],
   ] as const) {
     test(`${path}: ${space}`, async ({ page, language }) => {
-      await page.goto(path);
+      await loadAs(page, 'student', path);
       const bar = topBar(page, language);
       const first = await box(bar.locator('xpath=following-sibling::*[1]/*[1]'));
       const barBox = await box(bar);

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Language } from './fixtures';
-import { control, openFromMore, pick, shown, signInAs, words } from './helpers';
+import { control, loadAs, openFromMore, pick, shown, signInAs, words } from './helpers';
 
 const TAP_GAP_MS = 60;
 // Longer than a dialog takes to fade in or out, so that a tap left over would have landed by then.
@@ -169,7 +169,7 @@ const texts = {
 
 test('a triple tap on the enrolment’s “see the list” goes back to the list and opens no learner', async ({ page, language }) => {
   const l = texts[language];
-  await page.goto('/learners');
+  await loadAs(page, 'admin', '/learners');
   await expect(shown(page.getByText(l.learners, { exact: true }))).toBeVisible();
   await control(page, 'button', l.enrol).click();
   await shown(page.getByLabel(l.firstName, { exact: true })).fill('Sami');
@@ -190,7 +190,7 @@ test('a triple tap on the enrolment’s “see the list” goes back to the list
 
 test('a triple tap on a payment’s confirm leaves its success dialog and receipt number shown', async ({ page, language }) => {
   const l = texts[language];
-  await page.goto('/finance');
+  await loadAs(page, 'admin', '/finance');
   await control(page, 'button', l.register).click();
   await expect(page).toHaveURL(/paiement-new/);
   await pick(page, shown(page.getByRole('button', { name: l.learner })).first(), 'Chiraz Tlili');
