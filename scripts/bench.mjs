@@ -205,7 +205,15 @@ async function audit(url, locale) {
 /** The audit of median score among several, so that one unlucky load does not stand for the page. */
 async function medianAudit(url, locale) {
   const audits = [];
-  for (let i = 0; i < AUDITS; i += 1) audits.push(await audit(url, locale));
+  // Lighthouse now and then gives up on a load ("unable to reliably load the page"): such a run is run again.
+  for (let tries = 0; audits.length < AUDITS && tries < AUDITS * 2; tries += 1) {
+    try {
+      audits.push(await audit(url, locale));
+    } catch (error) {
+      console.log(`  (an audit of ${url} in ${locale} failed and is run again: ${String(error.stderr ?? error.message).trim()})`);
+    }
+  }
+  if (!audits.length) throw new Error(`no audit of ${url} in ${locale} succeeded`);
   audits.sort((a, b) => a.score - b.score);
   return audits[Math.floor(audits.length / 2)];
 }

@@ -25,9 +25,8 @@ import { bytesBySource, kib, packageOf, pageScripts, scriptText, sizes } from '.
 const dist = process.argv[2] ?? 'dist-check';
 const SCRIPTS = '/_expo/static/js/web';
 const UNWANTED = ['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler', '@egjs/hammerjs', 'hammerjs', 'semver'];
-// Expo loads the code shared by two or more pages (the demo data, the kit) in one common script before the
-// first page: the budget leaves room for the app's full set of screens, not for a new package.
-const BUDGET = { raw: 1600 * 1024, gzip: 440 * 1024 };
+// 1.25 times what a blank app of the same SDK loads before its first screen.
+const BUDGET = { raw: 1600 * 1024, gzip: 360 * 1024 };
 
 const chunks = readdirSync(join(dist, SCRIPTS))
   .filter((name) => name.endsWith('.js'))
