@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,6 +10,14 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
+
+// Imports of the kit are rewritten by file at build time from the kit's index (babel.config.js): a change
+// to the index or to that step transforms every file again, not only the files that changed.
+config.cacheVersion = createHash('md5')
+  .update(String(config.cacheVersion))
+  .update(readFileSync(path.join(__dirname, 'src', 'ui', 'index.ts')))
+  .update(readFileSync(path.join(__dirname, 'scripts', 'kit-imports-by-file.js')))
+  .digest('hex');
 
 // The faces the browser fetches are WOFF2 files (scripts/web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
