@@ -7,7 +7,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-native/*', 'dist-check/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.js'],
-    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', jest: 'readonly' } },
+    files: ['scripts/**/*.mjs', 'scripts/*.js', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.js'],
+    languageOptions: {
+      globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', jest: 'readonly', __dirname: 'readonly' },
+    },
   },
 ]);

@@ -1,3 +1,6 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,7 +11,25 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// Imports of the kit are rewritten by file at build time from the kit's index (babel.config.js): a change
+// to the index or to that step transforms every file again, not only the files that changed.
+config.cacheVersion = createHash('md5')
+  .update(String(config.cacheVersion))
+  .update(readFileSync(path.join(__dirname, 'src', 'ui', 'index.ts')))
+  .update(readFileSync(path.join(__dirname, 'scripts', 'kit-imports-by-file.js')))
+  .digest('hex');
+
 // The faces the browser fetches are WOFF2 files (scripts/web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// In the browser the icon set's glyph map is the kit's glyphs only (scripts/web-fonts.mjs), not all 1 300.
+const iconGlyphMap = path.join(__dirname, 'assets', 'fonts', 'Ionicons-app.json');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName.endsWith('/glyphmaps/Ionicons.json') && context.originModulePath.includes('@expo/vector-icons')) {
+    return { type: 'sourceFile', filePath: iconGlyphMap };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,6 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
+import { LAUNCH_SCREEN_ID, launchScreenGlyph, launchScreenStyle } from '@/theme/launchScreenPage';
 import { lightColors } from '@/theme/tokens';
 
 // Runs before the body is read, so the page's language and direction are right from the first paint; the
@@ -30,8 +31,12 @@ export default function Root({ children }: { children: ReactNode }) {
         <script dangerouslySetInnerHTML={{ __html: setLanguage }} />
         <ScrollViewStyleReset />
         <style id="focus-ring" dangerouslySetInnerHTML={{ __html: focusRing }} />
+        <style id="launch-screen-style" dangerouslySetInnerHTML={{ __html: launchScreenStyle }} />
       </head>
-      <body>{children}</body>
+      <body>
+        <div id={LAUNCH_SCREEN_ID} aria-hidden="true" dangerouslySetInnerHTML={{ __html: launchScreenGlyph }} />
+        {children}
+      </body>
     </html>
   );
 }

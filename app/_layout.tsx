@@ -1,5 +1,4 @@
 import { Stack } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,12 +9,13 @@ import { hiddenScreenLayout } from '@/screens/shell/hiddenScreens';
 import { RootView } from '@/screens/shell/RootView';
 import { RoutePrefetch } from '@/screens/shell/RoutePrefetch';
 import { SessionProvider } from '@/session';
+import { hideLaunchScreen, holdLaunchScreen } from '@/theme/launchScreen';
 import { useStartupFonts } from '@/theme/useStartupFonts';
 import { ThemeProvider, useTheme } from '@/theme';
 import { ToastProvider } from '@/ui';
 
 // Held before the first frame; released once the fonts have answered.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdLaunchScreen();
 
 export { RootErrorScreen as ErrorBoundary };
 
@@ -23,7 +23,7 @@ export default function RootLayout() {
   const ready = useStartupFonts();
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (ready) hideLaunchScreen();
   }, [ready]);
 
   if (!ready) return null;

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/localisation';
 import { useTheme } from '@/theme';
 import { SignInRoadGate } from '@/screens/shell/AreaGate';
+import { useBuildingPhoto } from '@/screens/welcome/buildingPhoto';
 import { AppText, useDocumentTitle } from '@/ui';
 import { directional, Icon } from '@/ui/icons';
 
 import mark from '../assets/images/alveron-mark.png';
 import logo from '../assets/images/alveron-logo.png';
-import building from '../assets/images/generated/institute-exterior-real-v3.jpg';
 
 
 const PAGE_MAX_WIDTH = 440;
@@ -20,6 +20,7 @@ export default function SplashScreen() {
   const { colors } = useTheme();
   const { t, fonts, isRTL } = useT();
   const insets = useSafeAreaInsets();
+  const building = useBuildingPhoto();
   useDocumentTitle();
 
   return (
@@ -56,7 +57,8 @@ export default function SplashScreen() {
 
           <View style={styles.frame}>
             <Image
-              source={building}
+              source={building.source}
+              onError={building.onError}
               resizeMode="cover"
               style={styles.photo}
               accessibilityLabel={t('brand.buildingAlt')}

@@ -1,11 +1,13 @@
 // Serves the exported web build the way a plain static host does (`npx serve dist` answers the same):
 // a file by its path, `name.html` for `/name`, `dir/index.html` for `/dir`, and for anything else the
-// export's `404.html` with status 404. No path falls back to the app's index.
+// export's `404.html` with status 404. No path falls back to the app's index. Text files travel
+// gzipped to a browser that accepts it, as on any host; fonts and pictures are compressed already.
 // Usage: node e2e/server.mjs [root=dist] [port=4173]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -17,7 +19,12 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
 const isFile = (file) => existsSync(file) && statSync(file).isFile();
 
@@ -36,15 +43,24 @@ export function resolveFile(root, urlPath) {
 
 export function startServer(root, port = 0) {
   const notFound = join(root, '404.html');
+  const gzipped = new Map();
+  const send = (req, res, status, file) => {
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', vary: 'accept-encoding' };
+    let body = readFileSync(file);
+    if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+      body = gzipped.get(file);
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(status, { ...headers, 'content-length': body.length }).end(body);
+  };
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const file = resolveFile(root, url.pathname);
     if (file) {
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
+      send(req, res, 200, file);
     } else if (isFile(notFound)) {
-      res.writeHead(404, { 'content-type': types['.html'] });
-      createReadStream(notFound).pipe(res);
+      send(req, res, 404, notFound);
     } else {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not Found');
     }

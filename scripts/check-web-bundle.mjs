@@ -1,22 +1,32 @@
 // Fails when the exported web build carries a package that no screen uses in the browser, when the
-// scripts fetched before the welcome screen is drawn pass their budget, or when a face the browser
-// fetches no longer matches its source (a text face its TrueType file, the icon face the kit's icon
-// set). Needs an export with source maps.
+// scripts fetched before the welcome screen is drawn pass their budget, when a face the browser
+// fetches no longer matches its source (a text face's two cuts its TrueType file and cuts.json, the
+// icon face the kit's icon set), or when a character of a dictionary or of the demo data is missing
+// from the cut of a face that draws it. Needs an export with source maps.
 // Usage: node scripts/check-web-bundle.mjs [build folder, default dist-check]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
-import { codePoints, iconFontFile, kitGlyphs, textFaces, webFaceFile } from './web-fonts.mjs';
+import {
+  codePoints,
+  cutsFile,
+  faceCharacters,
+  iconFontFile,
+  iconGlyphMapFile,
+  kitGlyphs,
+  textCharacters,
+  textFaces,
+  unicodeRange,
+  webFaceFile,
+} from './web-fonts.mjs';
 import { bytesBySource, kib, packageOf, pageScripts, scriptText, sizes } from './webBundle.mjs';
 
 const dist = process.argv[2] ?? 'dist-check';
 const SCRIPTS = '/_expo/static/js/web';
 const UNWANTED = ['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler', '@egjs/hammerjs', 'hammerjs', 'semver'];
-// Expo loads the code shared by two or more pages (the demo data, the kit) in one common script before the
-// first page: the budget leaves room for the app's full set of screens, not for a new package.
-const BUDGET = { raw: 1600 * 1024, gzip: 440 * 1024 };
+// 1.25 times what a blank app of the same SDK loads before its first screen.
+const BUDGET = { raw: 1600 * 1024, gzip: 360 * 1024 };
 
 const chunks = readdirSync(join(dist, SCRIPTS))
   .filter((name) => name.endsWith('.js'))
@@ -53,26 +63,37 @@ check(
 
 /** The code points a face draws; a WOFF2 file is read back as plain TrueType, which the reader takes. */
 async function drawable(file) {
-  const sfnt = await subsetFont(readFileSync(file), undefined, { keepAllGlyphs: true, targetFormat: 'sfnt' });
-  return new Set(new Face(new Blob(sfnt)).collectUnicodes());
+  return faceCharacters(await subsetFont(readFileSync(file), undefined, { keepAllGlyphs: true, targetFormat: 'sfnt' }));
 }
 
+const cuts = JSON.parse(readFileSync(cutsFile, 'utf8'));
+const texts = textCharacters();
 const stale = [];
+const uncut = [];
 for (const [family, source] of Object.entries(textFaces)) {
-  const [web, own] = [await drawable(webFaceFile(family)), await drawable(source)];
-  if (web.size !== own.size || [...own].some((point) => !web.has(point))) stale.push(family);
+  const [text, rest, own] = [await drawable(webFaceFile(family)), await drawable(webFaceFile(family, 'rest')), await drawable(source)];
+  const sorted = (points) => [...points].sort((a, b) => a - b);
+  const whole = text.size + rest.size === own.size && [...own].every((point) => text.has(point) !== rest.has(point));
+  if (!whole || cuts[family]?.text !== unicodeRange(sorted(text)) || cuts[family]?.rest !== unicodeRange(sorted(rest))) stale.push(family);
+  const missing = [...texts].filter((point) => own.has(point) && !text.has(point));
+  if (missing.length) uncut.push(`${family} lacks ${String.fromCodePoint(...missing.slice(0, 10))}`);
 }
 check(
-  `the browser's ${Object.keys(textFaces).length} text faces draw what their TrueType files draw`,
+  `the browser's ${Object.keys(textFaces).length} text faces, in their two cuts, draw what their TrueType files draw`,
   stale.length ? `${stale.join(', ')} differ: run npm run web-fonts` : '',
+);
+check(
+  `each text face's first cut draws every character of the dictionaries and demo data that the face draws`,
+  uncut.length ? `${uncut.join('; ')}: run npm run web-fonts` : '',
 );
 
 const iconPoints = await drawable(iconFontFile);
 const glyphs = kitGlyphs();
 const points = codePoints(glyphs);
-const missing = glyphs.filter((name, at) => !iconPoints.has(points[at]));
+const glyphMap = JSON.parse(readFileSync(iconGlyphMapFile, 'utf8'));
+const missing = glyphs.filter((name, at) => !iconPoints.has(points[at]) || glyphMap[name] !== points[at]);
 check(
-  `the browser's icon face draws the ${glyphs.length} glyphs of the kit's icon set`,
+  `the browser's icon face and glyph map draw the ${glyphs.length} glyphs of the kit's icon set`,
   missing.length ? `missing ${missing.join(', ')}: run npm run web-fonts` : '',
 );
 

@@ -1,8 +1,11 @@
-// Renders the app's pictures from our own SVG drawings into assets/images.
-// Run with `npm run images` after changing a drawing; the PNG/JPEG files are committed.
+// Renders the app's pictures from our own SVG drawings into assets/images, and the welcome screen's
+// photo for the browser at the size it is drawn there (a 440-wide page on a two-pixel screen), as
+// WebP with a JPEG for a browser that takes no WebP. Run with `npm run images` after changing a
+// drawing; the files are committed.
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import sharp from 'sharp';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,3 +45,19 @@ export function render({ file, svg, width, jpeg: asJpeg }) {
 
 const pictures = [logoSvg(), buildingSvg(), ...iconSvgs(), markSvg(), onboardingSvg(), courseOfficeSvg(), ...portraitSvgs()];
 for (const picture of pictures) console.log(render(picture));
+
+const WEB_PHOTO_WIDTH = 880;
+
+/** A drawing at a given width, encoded for the browser as WebP and as JPEG. */
+async function renderForWeb(name, svg, width) {
+  const pixels = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: '#FFFFFF' }).render().asPng();
+  const target = join(out, 'generated', 'web', name);
+  mkdirSync(dirname(target), { recursive: true });
+  const webp = await sharp(pixels).webp({ quality: 75, effort: 6 }).toBuffer();
+  const jpg = await sharp(pixels).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+  writeFileSync(`${target}.webp`, webp);
+  writeFileSync(`${target}.jpg`, jpg);
+  return `generated/web/${name}.webp ${(webp.length / 1024).toFixed(1)} KiB, .jpg ${(jpg.length / 1024).toFixed(1)} KiB, ${width} wide`;
+}
+
+console.log(await renderForWeb('institute-exterior', buildingSvg().svg, WEB_PHOTO_WIDTH));

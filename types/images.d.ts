@@ -9,3 +9,9 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.webp' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -8,7 +8,7 @@ import { loadDictionary } from '@/localisation/dictionaries';
 
 import iconFace from '../../assets/fonts/Ionicons-app.woff2';
 
-import { faceFiles } from './faceFiles';
+import { faceCuts, faceFiles, restFaceFiles } from './faceFiles.web';
 import { FONT_WAIT_LIMIT_MS, languageFaces, startupFaces } from './faces';
 
 export { FONT_WAIT_LIMIT_MS };
@@ -29,20 +29,25 @@ function useOnDevice(): boolean {
   );
 }
 
+const fontFace = (family: string, font: number, range: string, display: 'block' | 'swap') =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(font).uri)});unicode-range:${range};font-display:${display}}`;
+
 /**
- * Declares every face to the browser once. A declared face is fetched only when some text first asks
- * for it (the Arabic faces when Arabic is chosen); "block" keeps that text hidden rather than drawing it
- * in a stand-in face first.
+ * Declares every face to the browser once, in its two cuts. A declared cut is fetched only when some
+ * text first asks for one of its characters (the Arabic faces when Arabic is chosen, the rest of a face
+ * for a character that no text of the app has). The cut of the app's characters is "block", which
+ * keeps a text hidden rather than drawing it in a stand-in face first; the rest is "swap", so that
+ * a rare character, typed by a visitor, never hides the text around it.
  */
 function declareFaces() {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = Object.entries(faceFiles)
-    .map(
-      ([family, font]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(font).uri)});font-display:block}`,
-    )
+    .flatMap(([family, font]) => [
+      fontFace(family, restFaceFiles[family], faceCuts[family].rest, 'swap'),
+      fontFace(family, font, faceCuts[family].text, 'block'),
+    ])
     .join('\n');
   document.head.appendChild(style);
 }
