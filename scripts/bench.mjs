@@ -131,6 +131,12 @@ function exportBlankApp() {
     join(folder, 'app.json'),
     JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app', web: { output: 'static' }, plugins: ['expo-router'] } }),
   );
+  // Its own bundler cache: the packages are this project's, and a transform of theirs made for the
+  // project (the route list of expo-router, for one) must not be taken for the blank app's, or back.
+  writeFileSync(
+    join(folder, 'metro.config.js'),
+    `const config = require('expo/metro-config').getDefaultConfig(__dirname);\nconfig.cacheVersion = ${JSON.stringify(`blank-app ${folder}`)};\nmodule.exports = config;\n`,
+  );
   writeFileSync(
     join(folder, 'app', 'index.tsx'),
     `import { Text, View } from 'react-native';
