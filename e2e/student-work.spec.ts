@@ -101,7 +101,8 @@ test('the timed quiz reaches its result and comes back with the clock running', 
   await control(page, 'button', w.backToQuizzes).click();
   await expect(page).not.toHaveURL(/quiz-resultat/);
   await expect(shown(page.getByText('100 %'))).toBeVisible();
-  expect(await remainingSeconds(page, w.timeLeft)).toBeLessThan(start);
+  // The clock ticks once a second: a quick road may come back within the tick it left on.
+  await expect.poll(() => remainingSeconds(page, w.timeLeft)).toBeLessThan(start);
 });
 
 test('a homework is handed in with a picked file', async ({ page, language }, testInfo) => {
