@@ -5,13 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/localisation';
 import { useTheme } from '@/theme';
 import { SignInRoadGate } from '@/screens/shell/AreaGate';
+import { brandPictures } from '@/screens/welcome/brandPictures';
 import { useBuildingPhoto } from '@/screens/welcome/buildingPhoto';
 import { AppText, useDocumentTitle } from '@/ui';
 import { directional, Icon } from '@/ui/icons';
-
-import mark from '../assets/images/alveron-mark.png';
-import logo from '../assets/images/alveron-logo.png';
-
 
 const PAGE_MAX_WIDTH = 440;
 
@@ -32,7 +29,7 @@ export default function SplashScreen() {
             accessibilityLabel={`${t('brand.name')} — ${t('brand.subtitle')}`}
             style={[styles.block, styles.brandBlock]}
           >
-            <Image source={mark} style={styles.mark} resizeMode="contain" accessible={false} />
+            <Image source={brandPictures.mark} style={styles.mark} resizeMode="contain" accessible={false} />
             <AppText
               align="center"
               color="brandRedDark"
@@ -65,7 +62,7 @@ export default function SplashScreen() {
               accessibilityRole="image"
             />
             <Image
-              source={logo}
+              source={brandPictures.logo}
               resizeMode="contain"
               accessibilityLabel={t('brand.facadeSignAlt')}
               accessibilityRole="image"

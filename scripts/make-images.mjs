@@ -1,6 +1,6 @@
 // Renders the app's pictures from our own SVG drawings into assets/images, and the welcome screen's
 // photo for the browser at the size it is drawn there (a 440-wide page on a two-pixel screen), as
-// WebP with a JPEG for a browser that takes no WebP. Run with `npm run images` after changing a
+// WebP with a JPEG for a browser that takes no WebP, and its brand mark and sign at their drawn size. Run with `npm run images` after changing a
 // drawing; the files are committed.
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
@@ -61,3 +61,13 @@ async function renderForWeb(name, svg, width) {
 }
 
 console.log(await renderForWeb('institute-exterior', buildingSvg().svg, WEB_PHOTO_WIDTH));
+
+// The brand mark and the facade sign at twice the largest size the welcome screen draws them (the mark
+// 116 wide at most, the sign 36 % of a 440-wide page), for the browser, which would otherwise fetch the
+// pictures the other screens draw larger.
+for (const [picture, width] of [
+  [markSvg(), 232],
+  [logoSvg(), 320],
+]) {
+  console.log(render({ ...picture, file: join('generated', 'web', picture.file), width }));
+}

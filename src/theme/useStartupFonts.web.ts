@@ -8,6 +8,7 @@ import { loadDictionary } from '@/localisation/dictionaries';
 
 import iconFace from '../../assets/fonts/Ionicons-app.woff2';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import { faceCuts, faceFiles, restFaceFiles } from './faceFiles.web';
 import { FONT_WAIT_LIMIT_MS, languageFaces, startupFaces } from './faces';
 
@@ -83,8 +84,8 @@ const startupLoad = start && loadFirstPage(start.language);
 
 /**
  * True once the faces the first page draws in the start language, and that language's texts, have
- * loaded, failed, or not answered within the limit. Once the first page is drawn, the rest of the
- * start language's faces are fetched for the pages that follow; the other language's faces are left
+ * loaded, failed, or not answered within the limit. Once the first page is drawn and has loaded, the
+ * rest of the start language's faces are fetched for the pages that follow; the other language's faces are left
  * to the browser, which fetches each when it is first drawn.
  */
 export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
@@ -106,7 +107,9 @@ export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
   }, [onDevice, limitMs]);
 
   useEffect(() => {
-    if (ready && start) loadFaces(languageFaces(start.language));
+    if (!ready || !start) return undefined;
+    const { language } = start;
+    return afterFirstScreen(() => loadFaces(languageFaces(language)));
   }, [ready]);
 
   return ready;

@@ -2,6 +2,7 @@ import { useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useSession, type Role } from '@/session';
+import { afterFirstScreen } from '@/theme/afterFirstScreen';
 
 /** A folder of pages as the bundler lists it: the file names, and a function that fetches one. */
 interface Routes {
@@ -31,21 +32,22 @@ function fetchAll(folders: readonly Routes[]) {
 }
 
 /**
- * Once the first page is drawn, fetches the pages the visitor can reach next: the root pages and the
- * sign-in road, then the area of the chosen role (or of the area page opened directly). A first visit
- * to a page already fetched draws at once, instead of an empty frame while its script arrives. Not
- * left for idle time: a quick tap would beat it. Drawn apart from the root stack, so that following
- * the route redraws nothing else.
+ * Once the first page is drawn and its faces and pictures have arrived, fetches the pages the visitor
+ * can reach next: the root pages and the sign-in road, then the area of the chosen role (or of the area
+ * page opened directly). A first visit to a page already fetched draws at once, instead of an empty
+ * frame while its script arrives. Not before: on a slow line these scripts would hold up the first
+ * page's own. Drawn apart from the root stack, so that following the route redraws nothing else.
  */
 export function RoutePrefetch() {
   const { role } = useSession();
   const [segment] = useSegments();
   const area = role ?? areaOfSegment[segment];
 
-  useEffect(() => fetchAll(firstRoutes), []);
+  useEffect(() => afterFirstScreen(() => fetchAll(firstRoutes)), []);
 
   useEffect(() => {
-    if (area) fetchAll([areaRoutes[area]]);
+    if (area) return afterFirstScreen(() => fetchAll([areaRoutes[area]]));
+    return undefined;
   }, [area]);
 
   return null;
