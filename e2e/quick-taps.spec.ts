@@ -70,9 +70,8 @@ interface DoubleTapCase {
   name: string;
   /** The administration's More row that leads to the screen. */
   row: Record<Language, string>;
-  /** The button that asks, and the one of the same name or another that confirms in the dialog. */
+  /** The button that asks (the first of its name), and the one that confirms in the dialog. */
   ask: Record<Language, string>;
-  which: 'first' | 'last';
   question: Record<Language, string>;
   confirm: Record<Language, string>;
   /** What only a confirmation shows. */
@@ -84,7 +83,6 @@ const doubleTaps: readonly DoubleTapCase[] = [
     name: 'publishing a group’s results',
     row: { fr: 'Résultats', ar: 'النتائج' },
     ask: { fr: 'Publier les notes', ar: 'نشر الأعداد' },
-    which: 'first',
     question: { fr: 'Publier les notes ?', ar: 'نشر الأعداد؟' },
     confirm: { fr: 'Publier', ar: 'نشر' },
     done: { fr: 'Notes publiées', ar: 'تم نشر الأعداد' },
@@ -93,7 +91,6 @@ const doubleTaps: readonly DoubleTapCase[] = [
     name: 'refusing a justification',
     row: { fr: 'Présences', ar: 'الحضور' },
     ask: { fr: 'Refuser', ar: 'رفض' },
-    which: 'first',
     question: { fr: 'Refuser la justification ?', ar: 'رفض التبرير؟' },
     confirm: { fr: 'Refuser', ar: 'رفض' },
     done: { fr: /^Justification de .+ refusée\.$/, ar: /^تم رفض تبرير / },
@@ -106,8 +103,7 @@ for (const item of doubleTaps) {
   test(`a double tap on ${item.name} only asks; the question shown takes one press`, async ({ page, language }) => {
     await signInAs(page, 'admin');
     await openFromMore(page, language, item.row[language]);
-    const asking = shown(page.getByRole('button', { name: item.ask[language], exact: true }));
-    const ask = item.which === 'first' ? asking.first() : asking.last();
+    const ask = shown(page.getByRole('button', { name: item.ask[language], exact: true })).first();
     const question = page.getByText(item.question[language], { exact: true });
     const confirm = shown(page.getByRole('button', { name: item.confirm[language], exact: true })).last();
 
