@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/localisation';
+import { areaGroups } from '@/screens/shell/areaAddresses';
 import type { Role } from '@/session';
 
 /** The simulated server round trip of a sign-in. */
@@ -8,7 +9,7 @@ export const RESET_STEP_WAIT_MS = 800;
 export const CODE_LENGTH = 6;
 export const MIN_PASSWORD_LENGTH = 8;
 
-export type AreaPath = '/(student)' | '/(trainer)' | '/(admin)';
+export type AreaPath = `/${(typeof areaGroups)[Role]}`;
 
 /** The role a sign-in opens: the chosen one, the learner's when none was chosen. */
 export function signedInRole(role: Role | null): Role {
@@ -17,8 +18,7 @@ export function signedInRole(role: Role | null): Role {
 
 /** Where a sign-in lands: the chosen role's area, the learner's when no role was chosen. */
 export function areaFor(role: Role | null): AreaPath {
-  const areas: Readonly<Record<Role, AreaPath>> = { student: '/(student)', trainer: '/(trainer)', admin: '/(admin)' };
-  return areas[signedInRole(role)];
+  return `/${areaGroups[signedInRole(role)]}`;
 }
 
 /** The password is taken as typed: blanks count as filled. */

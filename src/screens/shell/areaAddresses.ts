@@ -3,11 +3,11 @@ import type { Href } from 'expo-router';
 import type { Role } from '@/session';
 
 /** The route group of each role's area. */
-export const areaGroups: Readonly<Record<Role, string>> = {
+export const areaGroups = {
   student: '(student)',
   trainer: '(trainer)',
   admin: '(admin)',
-};
+} as const satisfies Readonly<Record<Role, string>>;
 
 const roles = Object.keys(areaGroups) as Role[];
 
