@@ -28,6 +28,7 @@ export default function Root({ children }: { children: ReactNode }) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <title>ALVERON</title>
+        <link rel="icon" type="image/png" href="/favicon.png" />
         <script dangerouslySetInnerHTML={{ __html: setLanguage }} />
         <ScrollViewStyleReset />
         <style id="focus-ring" dangerouslySetInnerHTML={{ __html: focusRing }} />

@@ -55,6 +55,7 @@ export default function SplashScreen() {
           <View style={styles.frame}>
             <Image
               source={building.source}
+              onLoad={building.onLoad}
               onError={building.onError}
               resizeMode="cover"
               style={styles.photo}

@@ -31,3 +31,26 @@ test('the html element is in the page’s language before the app has drawn', as
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
   await Promise.all(held.map((release) => release()));
 });
+
+test('the pages fetched ahead wait until the welcome’s photo is drawn', async ({ page, language }) => {
+  // A browser that cannot draw the WebP falls back to the JPEG, which is held back: the page's own load
+  // is over by then, so only the photo stands between the welcome and the pages fetched ahead.
+  await page.route('**/institute-exterior.*.webp', (route) => route.fulfill({ contentType: 'image/webp', body: 'not a picture' }));
+  let releasePhoto = () => undefined as void;
+  await page.route('**/institute-exterior.*.jpg', async (route) => {
+    await new Promise<void>((resolve) => (releasePhoto = resolve));
+    await route.continue();
+  });
+  const onboardingScripts: string[] = [];
+  page.on('request', (request) => {
+    if (/\/onboarding-[0-9a-f]+\.js$/.test(request.url())) onboardingScripts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(control(page, 'button', words[language].next)).toBeVisible();
+  await page.waitForFunction(() => document.readyState === 'complete');
+  // Frames pass and the main thread goes idle, with the photo still out.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(onboardingScripts).toEqual([]);
+  releasePhoto();
+  await expect.poll(() => onboardingScripts.length).toBe(1);
+});

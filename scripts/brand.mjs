@@ -80,7 +80,8 @@ export function iconSvgs() {
 </svg>`;
   return [
     { file: 'icon.png', svg: glyph(1024, 48, '#FFFFFF'), width: 1024, height: 1024 },
-    { file: 'favicon.png', svg: glyph(48, 24, '#FFFFFF'), width: 48, height: 48 },
+    // Served as it is by the web build (public/), in place of an icon file of uncompressed bitmaps.
+    { file: 'favicon.png', folder: 'public', svg: glyph(48, 24, '#FFFFFF'), width: 48, height: 48 },
     { file: 'splash-icon.png', svg: glyph(512, 20, null), width: 512, height: 512 },
   ];
 }

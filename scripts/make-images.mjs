@@ -1,4 +1,4 @@
-// Renders the app's pictures from our own SVG drawings into assets/images, and the welcome screen's
+// Renders the app's pictures from our own SVG drawings into assets/images (the favicon into public/), and the welcome screen's
 // photo for the browser at the size it is drawn there (a 440-wide page on a two-pixel screen), as
 // WebP with a JPEG for a browser that takes no WebP, and its brand mark and sign at their drawn size. Run with `npm run images` after changing a
 // drawing; the files are committed.
@@ -26,13 +26,13 @@ const fontFiles = [
   require.resolve('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
 ];
 
-export function render({ file, svg, width, jpeg: asJpeg }) {
+export function render({ file, folder, svg, width, jpeg: asJpeg }) {
   const image = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' },
     background: asJpeg ? '#FFFFFF' : undefined,
   }).render();
-  const target = join(out, file);
+  const target = folder ? join(root, folder, file) : join(out, file);
   mkdirSync(dirname(target), { recursive: true });
   if (asJpeg) {
     const data = jpeg.encode({ data: Buffer.from(image.pixels), width: image.width, height: image.height }, 86);

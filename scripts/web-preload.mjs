@@ -2,7 +2,8 @@
 // the line then stands idle while the scripts are evaluated, and the faces and the photo only set out
 // after. This step of an exported web build has the welcome page's HTML ask for them at once, so that
 // they travel with the scripts: the photo, the icon face, and the faces and texts of the visitor's
-// language, chosen in the page by the same rule as the language script before it.
+// language, chosen in the page by the same rule as the language script before it; then, once the
+// launch screen is painted, the brand pictures and the areas' layouts.
 // Usage: node scripts/web-preload.mjs [build folder, default dist]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +21,7 @@ const welcome = {
   },
 };
 const PHOTO = { folder: 'assets/assets/images/generated/web', name: 'institute-exterior', ext: 'webp' };
+const PICTURES = ['alveron-mark', 'alveron-logo'];
 
 /** The address of the one exported file of a folder named `name.<hash>.ext` (or `name-<hash>.ext`). */
 function fileUrl(folder, name, ext) {
@@ -39,11 +41,28 @@ const byLanguage = Object.fromEntries(
   ]),
 );
 
-// Fonts are fetched without credentials: the preload must say so to be the same request.
-const preloadScript = `<script>(function(){var links=${JSON.stringify(byLanguage)}[document.documentElement.lang==='ar'?'ar':'fr'];
-links.forEach(function(link){var el=document.createElement('link');el.rel='preload';el.as=link.as;el.href=link.href;
-if(link.as==='font'){el.type='font/woff2';el.crossOrigin='anonymous'}document.head.appendChild(el)})})();</script>`;
 const photoLink = `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${fileUrl(PHOTO.folder, PHOTO.name, PHOTO.ext)}">`;
+
+// Asked for once the launch screen is on screen, so that they do not hold up its paint: the brand
+// pictures the welcome draws above and on its photo, and the layouts of every area, which the router
+// otherwise asks for only once the page's scripts have run, a round trip before the first screen.
+const afterFirstPaint = (html) => {
+  const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]));
+  const layouts = readdirSync(join(dist, '_expo/static/js/web'))
+    .filter((file) => /^_layout-[0-9a-f]{32}\.js$/.test(file))
+    .map((file) => `/_expo/static/js/web/${file}`)
+    .filter((url) => !named.has(url));
+  return [
+    ...PICTURES.map((name) => ({ href: fileUrl(PHOTO.folder, name, 'png'), as: 'image' })),
+    ...layouts.map((href) => ({ href, as: 'script' })),
+  ];
+};
+
+// Fonts are fetched without credentials: the preload must say so to be the same request.
+const preloadScript = (later) => `<script>(function(){function add(link){var el=document.createElement('link');el.rel='preload';el.as=link.as;el.href=link.href;
+if(link.as==='font'){el.type='font/woff2';el.crossOrigin='anonymous'}document.head.appendChild(el)}
+var first=${JSON.stringify(byLanguage)};first[document.documentElement.lang==='ar'?'ar':'fr'].forEach(add);
+var later=${JSON.stringify(later)};requestAnimationFrame(function(){requestAnimationFrame(function(){later.forEach(add)})})})();</script>`;
 
 if (!existsSync(page)) {
   console.error(`${page} is missing: is the web output "static"?`);
@@ -58,5 +77,5 @@ if (html.includes('rel="preload"')) {
 const languageEnd = html.indexOf('</script>', html.indexOf('documentElement.dir'));
 if (languageEnd < 0) throw new Error(`${page}: no language script in the head`);
 const at = languageEnd + '</script>'.length;
-writeFileSync(page, html.slice(0, at) + photoLink + preloadScript + html.slice(at));
-console.log(`${page}: the photo, and the faces and texts of each language, asked for from the page`);
+writeFileSync(page, html.slice(0, at) + photoLink + preloadScript(afterFirstPaint(html)) + html.slice(at));
+console.log(`${page}: the photo, the faces and texts of each language, the brand pictures and the areas' layouts, asked for from the page`);

@@ -116,6 +116,10 @@ const waitForLater = (ready) => `<script>(function(){var later=${JSON.stringify(
 function wrap(load){return function(path){if(ready.indexOf(path)>=0)return load(path);pending=pending||load(later).catch(function(error){pending=null;throw error});return Promise.all([pending,load(path)]).then(function(){})}}
 Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,get:function(){},set:function(load){Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,writable:true,value:wrap(load)})}})})();</script>`;
 
+// Scripts that need none of the later modules (the page's own, the layouts, and such as the Arabic
+// texts, which a page fetches when it needs them) never wait for them.
+const needNoLater = names.filter((name) => name !== commonName && ![...neededBy([name])].some((id) => !start.has(id)));
+
 const commonTag = new RegExp(`<script src="${urlOf(commonName).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}" defer></script>`);
 let pagesWithLater = 0;
 for (const file of htmlFiles(dist)) {
@@ -126,7 +130,7 @@ for (const file of htmlFiles(dist)) {
   const tags = `<script src="${urlOf(startName)}" defer></script>${needsLater ? `<script src="${urlOf(laterName)}" defer></script>` : ''}`;
   let page = html.replace(commonTag, tags);
   if (needsLater) pagesWithLater += 1;
-  else page = page.replace('<script src="', `${waitForLater([...new Set([...own, ...layouts, startName])])}<script src="`);
+  else page = page.replace('<script src="', `${waitForLater([...new Set([...own, ...layouts, ...needNoLater, startName])])}<script src="`);
   writeFileSync(file, page);
 }
 console.log(

@@ -15,7 +15,7 @@ import {
   type DateFields,
   type NumberOptions,
 } from './format';
-import { fr, type TranslationKey } from './fr';
+import { fr, type Dictionary, type TranslationKey } from './fr';
 import { fillText, pluralKey } from './template';
 import type { Language } from './types';
 
@@ -62,7 +62,12 @@ export function detectLanguage(): Language {
 }
 
 export function lookUp(language: Language, key: string): string {
-  const own = (dictionaryOf(language) ?? {}) as Readonly<Record<string, string>>;
+  return textIn(dictionaryOf(language), key);
+}
+
+/** The text of `key` in the given texts, else the French text, else the key itself. */
+function textIn(texts: Dictionary | undefined, key: string): string {
+  const own = (texts ?? {}) as Readonly<Record<string, string>>;
   if (Object.prototype.hasOwnProperty.call(own, key)) return own[key];
   const french = fr as Readonly<Record<string, string>>;
   if (Object.prototype.hasOwnProperty.call(french, key)) return french[key];
@@ -93,6 +98,22 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
     else loadDictionary(next).then(() => setShownLanguage(next), () => undefined);
   }, []);
   const isRTL = language === 'ar';
+  // Texts that were not in yet when the app was drawn (a slow line in the browser outlasted the
+  // start-up wait) are fetched, and every text is drawn again in them once they arrive.
+  const texts = dictionaryOf(language);
+  const textsHere = texts !== undefined;
+  const [, textsArrived] = useState(0);
+  useEffect(() => {
+    if (textsHere) return undefined;
+    let live = true;
+    loadDictionary(language).then(
+      () => live && textsArrived((arrivals) => arrivals + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [language, textsHere]);
 
   useEffect(() => {
     applyDirection(isRTL, language);
@@ -100,18 +121,19 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
 
   const t = useCallback(
     (key: TranslationKey, values?: TextValues) => {
-      const text = lookUp(language, key);
+      const text = textIn(texts, key);
       return figuresLeftToRight(values ? fillText(text, values) : text, isRTL);
     },
-    [language, isRTL],
+    // The texts' arrival gives the function a new identity, so that what it drew is drawn again.
+    [texts, isRTL],
   );
   const tCount = useCallback(
     (count: number, keys: CountKeys, values?: TextValues) =>
       figuresLeftToRight(
-        fillText(lookUp(language, pluralKey(count, keys.one, keys.many)), { count: formatNumberIn(count, language), ...values }),
+        fillText(textIn(texts, pluralKey(count, keys.one, keys.many)), { count: formatNumberIn(count, language), ...values }),
         isRTL,
       ),
-    [language, isRTL],
+    [texts, language, isRTL],
   );
 
   const value = useMemo<I18nContextValue>(

@@ -8,10 +8,13 @@ import { dictionariesFetchedOnUse } from '@/localisation/dictionaries.web';
 import { fr } from '@/localisation/fr';
 
 // The provider as the browser builds it, the Arabic texts coming from a fetch the test controls.
+// Each test starts with no Arabic texts fetched yet.
 const mockFetchArabic = jest.fn();
-jest.mock('@/localisation/dictionaries', () =>
-  jest.requireActual('@/localisation/dictionaries.web').dictionariesFetchedOnUse(() => mockFetchArabic()),
-);
+let mockDictionaries: ReturnType<typeof dictionariesFetchedOnUse>;
+jest.mock('@/localisation/dictionaries', () => ({
+  dictionaryOf: (language: 'fr' | 'ar') => mockDictionaries.dictionaryOf(language),
+  loadDictionary: (language: 'fr' | 'ar') => mockDictionaries.loadDictionary(language),
+}));
 
 const wrapper = ({ children }: { children: ReactNode }) => <I18nProvider>{children}</I18nProvider>;
 
@@ -19,6 +22,21 @@ describe('Arabic texts fetched on first use', () => {
   beforeEach(() => {
     (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'fr', languageTag: 'fr-FR' }]);
     mockFetchArabic.mockReset();
+    mockDictionaries = dictionariesFetchedOnUse(() => mockFetchArabic());
+  });
+
+  it('draws the texts again in Arabic when they arrive after the app was drawn', async () => {
+    (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'ar', languageTag: 'ar-TN' }]);
+    let arrive: (texts: typeof ar) => void = () => undefined;
+    mockFetchArabic.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const { result } = renderHook(() => useT(), { wrapper });
+    const before = result.current.t;
+    expect(result.current.isRTL).toBe(true);
+
+    await act(async () => arrive(ar));
+    expect(result.current.t).not.toBe(before);
+    expect(result.current.t('common.cancel')).toBe(ar['common.cancel']);
+    expect(result.current.tCount(3, { one: 'common.cancel', many: 'common.cancel' })).toBe(ar['common.cancel']);
   });
 
   it('keeps French when the texts cannot be fetched, and switches on the next try', async () => {

@@ -4,6 +4,8 @@ import photo from '../../../assets/images/generated/institute-exterior-real-v3.j
 
 export interface BuildingPhoto {
   source: ImageSourcePropType;
+  /** Called once the picture is drawn. */
+  onLoad?: () => void;
   /** Set where the picture has a stand-in to fall back on when it cannot be drawn. */
   onError?: () => void;
 }
