@@ -20,8 +20,10 @@ const welcome = {
     scripts: ['ar'],
   },
 };
-const PHOTO = { folder: 'assets/assets/images/generated/web', name: 'institute-exterior', ext: 'webp' };
-const PICTURES = ['alveron-mark', 'alveron-logo'];
+// The welcome's pictures at the size the browser draws them (src/screens/welcome/*.web.ts).
+const WEB_PICTURES = 'assets/assets/images/generated/web';
+const PHOTO = { name: 'institute-exterior', ext: 'webp' };
+const BRAND_PICTURES = ['alveron-mark', 'alveron-logo'];
 
 /** The address of the one exported file of a folder named `name.<hash>.ext` (or `name-<hash>.ext`). */
 function fileUrl(folder, name, ext) {
@@ -41,7 +43,7 @@ const byLanguage = Object.fromEntries(
   ]),
 );
 
-const photoLink = `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${fileUrl(PHOTO.folder, PHOTO.name, PHOTO.ext)}">`;
+const photoLink = `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${fileUrl(WEB_PICTURES, PHOTO.name, PHOTO.ext)}">`;
 
 // Asked for once the launch screen is on screen, so that they do not hold up its paint: the brand
 // pictures the welcome draws above and on its photo, and the layouts of every area, which the router
@@ -53,7 +55,7 @@ const afterFirstPaint = (html) => {
     .map((file) => `/_expo/static/js/web/${file}`)
     .filter((url) => !named.has(url));
   return [
-    ...PICTURES.map((name) => ({ href: fileUrl(PHOTO.folder, name, 'png'), as: 'image' })),
+    ...BRAND_PICTURES.map((name) => ({ href: fileUrl(WEB_PICTURES, name, 'png'), as: 'image' })),
     ...layouts.map((href) => ({ href, as: 'script' })),
   ];
 };

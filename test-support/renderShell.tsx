@@ -1,9 +1,9 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import type { Language } from '@/localisation';
+import { stub } from '@/test/renderRoute';
 import { AppProviders } from '@/test/renderWithProviders';
 
 import AdminTabsLayout from '../app/(admin)/(tabs)/_layout';
@@ -28,12 +28,7 @@ import TrainerUnknownRoute from '../app/(trainer)/[segment]';
 import TrainerLayout from '../app/(trainer)/_layout';
 import GlobalSearchScreen from '../app/search';
 
-/** A screen of another part of the app, reduced to a line that names it. */
-export function stub(name: string): ComponentType {
-  return function StubScreen() {
-    return <Text>{name}</Text>;
-  };
-}
+export { stub };
 
 function RootStack() {
   return <Stack screenOptions={{ headerShown: false }} />;

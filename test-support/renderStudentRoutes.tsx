@@ -1,10 +1,5 @@
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-
 import type { Language } from '@/localisation';
-import { AppProviders } from '@/test/renderWithProviders';
+import { renderRoute, stub, type RouteFile } from '@/test/renderRoute';
 
 import StudentHomeScreen from '../app/(student)/(tabs)/index';
 import StudentFormationsScreen from '../app/(student)/(tabs)/formations';
@@ -15,21 +10,8 @@ import PointageQrScreen from '../app/(student)/pointage-qr';
 import PresencesScreen from '../app/(student)/presences';
 import SessionDetailScreen from '../app/(student)/session-detail';
 
-function stub(name: string): ComponentType {
-  return function StubScreen() {
-    return <Text>{name}</Text>;
-  };
-}
-
-function PlainStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-/** The learner's first screens over a plain stack; the pages they lead to are lines that name them. */
-const routes: Record<string, ComponentType> = {
-  _layout: PlainStack,
-  '(student)/_layout': PlainStack,
-  '(student)/(tabs)/_layout': PlainStack,
+/** The learner's first screens over plain stacks; the pages they lead to are lines that name them. */
+const routes: Record<string, RouteFile> = {
   '(student)/(tabs)/index': StudentHomeScreen,
   '(student)/(tabs)/formations': StudentFormationsScreen,
   '(student)/(tabs)/planning': StudentPlanningScreen,
@@ -46,8 +28,5 @@ const routes: Record<string, ComponentType> = {
 };
 
 export function renderStudentRoutes(initialUrl: string, language: Language = 'fr') {
-  return renderRouter(routes, {
-    initialUrl,
-    wrapper: ({ children }) => <AppProviders language={language}>{children}</AppProviders>,
-  });
+  return renderRoute(initialUrl, { routes, language });
 }
