@@ -44,24 +44,22 @@ export function AppText({ variant = 'body', color = 'text', align, style, ...res
   const direction: TextStyle =
     Platform.OS === 'web' ? { textAlign: isRTL ? 'right' : 'left' } : { writingDirection: isRTL ? 'rtl' : 'ltr' };
   const own = textStyle(variant, fonts);
+  const asked = StyleSheet.flatten(style);
+  const fitting = Boolean(rest.adjustsFontSizeToFit) && rest.numberOfLines === 1;
+  const minimumFontScale = rest.minimumFontScale ?? MINIMUM_FIT_SCALE;
   const fit = useFitToWidth(
-    Boolean(rest.adjustsFontSizeToFit) && rest.numberOfLines === 1,
-    StyleSheet.flatten(style)?.fontSize ?? own.fontSize,
-    rest.minimumFontScale ?? MINIMUM_FIT_SCALE,
+    fitting,
+    asked?.fontSize ?? own.fontSize,
+    minimumFontScale,
     rest.children,
+    asked?.fontFamily ?? own.fontFamily,
   );
-  const onLayout: TextProps['onLayout'] = fit.onLayout
-    ? (event) => {
-        fit.onLayout?.();
-        rest.onLayout?.(event);
-      }
-    : rest.onLayout;
   return (
     <Text
       {...(Platform.OS === 'web' ? webDirection(rest.children, isRTL) : null)}
       {...rest}
-      {...(fit.ref ? { ref: fit.ref } : null)}
-      onLayout={onLayout}
+      {...(fitting ? { minimumFontScale } : null)}
+      {...(fit.ref ? { ref: fit.ref, dataSet: fit.dataSet } : null)}
       style={[
         own,
         { color: resolved },

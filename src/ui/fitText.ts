@@ -2,41 +2,109 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { Platform, type Text } from 'react-native';
 
 /** The font size steps a fitted text shrinks by, so that a size once found stays put. */
-const STEP = 0.5;
+export const FIT_STEP = 0.5;
+
+/** How far a text's drawn width may pass its box before its end is cut. */
+const TOLERANCE = 0.05;
+
+/** A text's drawn width and the width its box takes, both at one font size. */
+export interface FitMeasure {
+  text: number;
+  box: number;
+}
+
+/**
+ * The largest size, by steps from the full size down to the floor, at which the text fits the box it gets at
+ * that size. Each size is measured as drawn, so a box that hugs its text after a shrink never holds the text
+ * at the smaller size once there is room again. Undefined when nothing can be measured (a text not laid out).
+ */
+export function fittedSize(full: number, floor: number, measure: (size: number) => FitMeasure): number | undefined {
+  const fits = ({ text, box }: FitMeasure) => text <= box + TOLERANCE;
+  const atFull = measure(full);
+  if (atFull.text <= 0 || atFull.box <= 0) return undefined;
+  if (fits(atFull)) return full;
+  const lowest = Math.ceil(floor / FIT_STEP) * FIT_STEP;
+  // Widths follow the size nearly in proportion: start from that guess, then step to the exact size.
+  const guess = Math.floor((full * atFull.box) / atFull.text / FIT_STEP) * FIT_STEP;
+  let size = Math.min(full - FIT_STEP, Math.max(lowest, guess));
+  while (size > lowest && !fits(measure(size))) size -= FIT_STEP;
+  while (size + FIT_STEP < full && fits(measure(size + FIT_STEP))) size += FIT_STEP;
+  return Math.max(size, floor);
+}
+
+/** The width the element's content may take: its box less its padding and border. */
+function contentWidth(node: HTMLElement): number {
+  const style = getComputedStyle(node);
+  const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  return sides.reduce((width, side) => width - (parseFloat(style[side]) || 0), node.getBoundingClientRect().width);
+}
+
+function textWidth(node: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return range.getBoundingClientRect().width;
+}
+
+/** The size a drawn one-line text should take, tried on the element itself and put back as it was. */
+function sizeFor(node: HTMLElement, drawn: number, full: number, floor: number): number | undefined {
+  // A text drawn at its full size that fits needs no trial: nothing is written to the page.
+  if (drawn === full && textWidth(node) <= contentWidth(node) + TOLERANCE) return full;
+  const inline = node.style.fontSize;
+  try {
+    return fittedSize(full, floor, (size) => {
+      node.style.fontSize = `${size}px`;
+      return { text: textWidth(node), box: contentWidth(node) };
+    });
+  } finally {
+    node.style.fontSize = inline;
+  }
+}
 
 export interface FitToWidth {
   /** To give the text element; none when nothing is fitted. */
   ref?: RefObject<Text | null>;
-  /** Measures again when the box changes. */
-  onLayout?: () => void;
   /** The fitted size, or undefined while the text's own size fits. */
   fontSize?: number;
+  /** The size the text is drawn at when it fits, on the element for those who measure the page. */
+  dataSet?: { fitSize: string };
 }
 
 /**
- * Shrinks a one-line text until it fits its box, in the browser, where the platform's
- * `adjustsFontSizeToFit` does nothing; phones do it themselves.
+ * Shrinks a one-line text only as far as its room asks, in the browser, where the platform's
+ * `adjustsFontSizeToFit` does nothing; phones do it themselves. The room is measured with the text at its
+ * full size, so the text grows back whenever the room grows: its own box or its parent's resized, a face
+ * arrived, a new text or font.
  */
-export function useFitToWidth(enabled: boolean, fontSize: number, minimumScale: number, text: unknown): FitToWidth {
+export function useFitToWidth(
+  enabled: boolean,
+  fontSize: number,
+  minimumScale: number,
+  text: unknown,
+  fontFamily?: string,
+): FitToWidth {
   const active = enabled && Platform.OS === 'web';
   const ref = useRef<Text>(null);
   const [fitted, setFitted] = useState<number>();
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!active || !node) return;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const natural = range.getBoundingClientRect().width;
-    const box = node.clientWidth;
-    if (natural <= 0 || box <= 0) return;
-    const current = fitted ?? fontSize;
-    const wanted = Math.floor(((current * box) / natural) / STEP) * STEP;
-    const next = Math.max(fontSize * minimumScale, Math.min(fontSize, wanted));
-    if (next !== current) setFitted(next === fontSize ? undefined : next);
+    if (!active || !node?.isConnected) return;
+    const drawn = fitted ?? fontSize;
+    const next = sizeFor(node, drawn, fontSize, fontSize * minimumScale);
+    if (next !== undefined && next !== drawn) setFitted(next === fontSize ? undefined : next);
   }, [active, fitted, fontSize, minimumScale]);
 
-  useLayoutEffect(fit, [fit, text]);
+  useLayoutEffect(fit, [fit, text, fontFamily]);
+
+  // The room changes with the parent's box as well as the text's own (a hugging box stays small).
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!active || !node || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => fit());
+    observer.observe(node);
+    if (node.parentElement) observer.observe(node.parentElement);
+    return () => observer.disconnect();
+  }, [active, fit]);
 
   // A face that arrives after the text was drawn changes its width but not its box's.
   useEffect(() => {
@@ -45,5 +113,5 @@ export function useFitToWidth(enabled: boolean, fontSize: number, minimumScale: 
     return () => document.fonts.removeEventListener('loadingdone', fit);
   }, [active, fit]);
 
-  return active ? { ref, onLayout: fit, fontSize: fitted } : {};
+  return active ? { ref, fontSize: fitted, dataSet: { fitSize: String(fontSize) } } : {};
 }

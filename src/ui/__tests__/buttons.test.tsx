@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { lightColors } from '@/theme';
@@ -104,6 +104,23 @@ describe('Button', () => {
   it('does not stretch when fullWidth is off', () => {
     renderWithProviders(<Button title="Suivant" fullWidth={false} />);
     expect(flat(screen.UNSAFE_getAllByType(Animated.View)[0].props.style).alignSelf).toBeUndefined();
+  });
+
+  // Phones fit a label themselves, and only when it does not fit: the label asks for that at its own size.
+  describe('on a phone', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['ios', 'md', 15],
+      ['android', 'md', 15],
+      ['android', 'sm', 12],
+    ] as const)('on %p hands a %p label to the platform to fit, at %p points and no less than the kit floor', (os, size, points) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderWithProviders(<Button title="Publier les notes" size={size} />);
+      const label = screen.getByText('Publier les notes');
+      expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.6 });
+      expect(flat(label.props.style).fontSize).toBe(points);
+    });
   });
 
   it('takes an accessibility label of its own over the title', () => {
