@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ComponentType, ReactNode } from 'react';
 
 import type { Language } from '@/localisation';
-import { stub } from '@/test/renderRoute';
-import { AppProviders } from '@/test/renderWithProviders';
+import { stub } from '@test-support/renderRoute';
+import { AppProviders } from '@test-support/renderWithProviders';
 
 import AdminTabsLayout from '../app/(admin)/(tabs)/_layout';
 import AdminMoreScreen from '../app/(admin)/(tabs)/more';

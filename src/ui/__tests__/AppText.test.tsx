@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useTheme } from '@/theme';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { AppText } from '@/ui/AppText';
 
 function Dark({ children }: { children: React.ReactNode }) {
