@@ -7,6 +7,10 @@ import { ProgressBar } from '@/ui';
 import { GroupOccupancy, occupancyOf } from '../GroupOccupancy';
 
 describe('the occupancy of a group', () => {
+  // The bar animates its fill: keep its frames on the test's clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [12, 15, 80],
     [9, 15, 60],
