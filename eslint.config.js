@@ -4,7 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'dist-check/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'dist-check/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['scripts/**/*.mjs', 'scripts/*.js', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.js'],

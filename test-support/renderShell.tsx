@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ComponentType, ReactNode } from 'react';
 
 import type { Language } from '@/localisation';
-import { stub } from '@/test/renderRoute';
-import { AppProviders } from '@/test/renderWithProviders';
+import { stub } from '@test-support/renderRoute';
+import { AppProviders } from '@test-support/renderWithProviders';
 
 import AdminTabsLayout from '../app/(admin)/(tabs)/_layout';
 import AdminMoreScreen from '../app/(admin)/(tabs)/more';
@@ -35,8 +35,8 @@ function RootStack() {
 }
 
 /**
- * The route tree of the shell: its own files, with the welcome screen, the homes and a few target pages
- * of the other areas stubbed. Other areas' tabs are left out, as when their files are not written yet.
+ * The route tree of the shell: its own files, with the welcome screen, the other tabs and a few target
+ * pages of the other areas stubbed.
  */
 export const shellRoutes: Record<string, ComponentType> = {
   _layout: RootStack,
@@ -54,6 +54,9 @@ export const shellRoutes: Record<string, ComponentType> = {
   '(student)/[segment]': StudentUnknownRoute,
   '(student)/(tabs)/_layout': StudentTabsLayout,
   '(student)/(tabs)/index': stub('learner home'),
+  '(student)/(tabs)/formations': stub('learner courses'),
+  '(student)/(tabs)/planning': stub('learner planning'),
+  '(student)/(tabs)/messages': stub('learner messages'),
   '(student)/(tabs)/more': StudentMoreScreen,
   '(student)/finances': stub('learner finances'),
   '(student)/certificat': stub('learner certificate'),
@@ -61,6 +64,9 @@ export const shellRoutes: Record<string, ComponentType> = {
   '(trainer)/[segment]': TrainerUnknownRoute,
   '(trainer)/(tabs)/_layout': TrainerTabsLayout,
   '(trainer)/(tabs)/index': stub('trainer home'),
+  '(trainer)/(tabs)/groups': stub('trainer groups'),
+  '(trainer)/(tabs)/schedule': stub('trainer schedule'),
+  '(trainer)/(tabs)/messages': stub('trainer messages'),
   '(trainer)/(tabs)/more': TrainerMoreScreen,
   '(trainer)/faire-appel': stub('roll call'),
   '(trainer)/notes-saisie': stub('grade entry'),
@@ -68,6 +74,9 @@ export const shellRoutes: Record<string, ComponentType> = {
   '(admin)/[segment]': AdminUnknownRoute,
   '(admin)/(tabs)/_layout': AdminTabsLayout,
   '(admin)/(tabs)/index': stub('administration home'),
+  '(admin)/(tabs)/learners': stub('administration learners'),
+  '(admin)/(tabs)/finance': stub('administration finance'),
+  '(admin)/(tabs)/schedule': stub('administration schedule'),
   '(admin)/(tabs)/more': AdminMoreScreen,
 };
 

@@ -1,5 +1,5 @@
 import type { Language } from '@/localisation';
-import { renderRoute, stub, type RouteFile } from '@/test/renderRoute';
+import { renderRoute, stub, type RouteFile } from '@test-support/renderRoute';
 
 import StudentHomeScreen from '../app/(student)/(tabs)/index';
 import StudentFormationsScreen from '../app/(student)/(tabs)/formations';

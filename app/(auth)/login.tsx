@@ -8,7 +8,7 @@ import { GoogleMark } from '@/screens/auth/login/GoogleMark';
 import { RememberMe } from '@/screens/auth/login/RememberMe';
 import { isLoginFilled, loginFieldErrors, SIGN_IN_WAIT_MS } from '@/screens/auth/signInRules';
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
-import { signInLanding } from '@/screens/shell/AreaGate';
+import { signInLanding } from '@/screens/shell/signInLanding';
 import { useSession } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, Input, PasswordInput, useDocumentTitle, useToast } from '@/ui';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 /**
@@ -31,6 +32,25 @@ export const ownDirection: TextStyle =
  * alignment from it, so a browser does not move a final full stop, a "+" or a street number to the wrong end.
  */
 export const ownTextDirection: TextStyle = { textAlign: 'auto', ...ownDirection };
+
+const arabicLetter = /[\u0600-\u06FF]/;
+
+/**
+ * In an Arabic page a line that holds Arabic words reads right to left even when it starts with French data
+ * ("Ariana، تونس", "Chiraz Tlili — 420,5 د.ت …"); a text of French data alone keeps its own direction.
+ */
+export function isArabicLine(text: ReactNode, isRTL: boolean): text is string {
+  return isRTL && typeof text === 'string' && arabicLetter.test(text);
+}
+
+/**
+ * Android lays a line out in the direction of its first letter and ignores `writingDirection`: an Arabic line
+ * starts with a right-to-left mark, so that one that starts with French data reads as in the browser and on
+ * iOS. The text to draw in its place, if any, as a text element's props.
+ */
+export function androidLineDirection(text: ReactNode, isRTL: boolean): { children?: string } {
+  return Platform.OS === 'android' && isArabicLine(text, isRTL) ? { children: `\u200F${text}` } : {};
+}
 
 // Embeddings, overrides and isolates: inside a text from outside they would reorder the characters after them.
 const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;

@@ -6,4 +6,13 @@ export type { Language } from './types';
 export type { DateFields, NumberOptions } from './format';
 export { fillText, pluralKey } from './template';
 export { latinDigits } from './digits';
-export { isolated, leftToRight, leftToRightRun, outsideText, ownDirection, ownTextDirection } from './direction';
+export {
+  androidLineDirection,
+  isArabicLine,
+  isolated,
+  leftToRight,
+  leftToRightRun,
+  outsideText,
+  ownDirection,
+  ownTextDirection,
+} from './direction';

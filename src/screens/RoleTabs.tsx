@@ -1,4 +1,4 @@
-import { Tabs, useRouter } from 'expo-router';
+import { Tabs } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +6,6 @@ import { useT, type TranslationKey } from '@/localisation';
 import { hiddenScreenLayout } from '@/screens/shell/hiddenScreens';
 import { BottomNav, setDocumentTitle } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
-
-export type RoleArea = '(student)' | '(trainer)' | '(admin)';
 
 /** One tab of a role's bar, in bar order. */
 export interface RoleTab {
@@ -31,8 +29,6 @@ interface TabBarInput {
   };
 }
 
-const UNBUILT = 'unbuilt:';
-
 /** The outline icon, under it the filled shape at 0.18 when focused. */
 function TabIcon({ name, focused, color, size }: { name: IconName; focused: boolean; color: string; size: number }) {
   return (
@@ -47,21 +43,9 @@ function TabIcon({ name, focused, color, size }: { name: IconName; focused: bool
   );
 }
 
-/**
- * A role's five-tab group drawn with the kit's bar. The bar is built from the tab table, so it stays whole
- * while a tab's screen has no route file yet: such a tab opens the area's not-found page through its catch-all.
- */
-export function RoleTabs({
-  area,
-  tabs,
-  badges,
-}: {
-  area: RoleArea;
-  tabs: readonly RoleTab[];
-  badges?: Readonly<Record<string, number>>;
-}) {
+/** A role's five-tab group drawn with the kit's bar, in the order of its tab table. */
+export function RoleTabs({ tabs, badges }: { tabs: readonly RoleTab[]; badges?: Readonly<Record<string, number>> }) {
   const { t } = useT();
-  const router = useRouter();
 
   const optionsOf = useCallback(
     (tab: RoleTab) => ({
@@ -74,27 +58,20 @@ export function RoleTabs({
   );
 
   const renderBar = ({ state, navigation }: TabBarInput) => {
-    const routes = tabs.map(
-      (tab): NavigatorRoute =>
-        state.routes.find((route) => route.name === tab.name) ?? { key: `${UNBUILT}${tab.name}`, name: tab.name },
+    // The navigator holds its routes in its own order; the bar follows the table's.
+    const shown = tabs.flatMap((tab) =>
+      state.routes.filter((route) => route.name === tab.name).map((route) => ({ route, tab })),
     );
+    const routes = shown.map(({ route }) => route);
     const focusedName = state.routes[state.index]?.name;
-    const descriptors = Object.fromEntries(routes.map((route, i) => [route.key, { options: optionsOf(tabs[i]) }]));
-    const isBuilt = (name: string) => state.routes.some((route) => route.name === name);
+    const descriptors = Object.fromEntries(shown.map(({ route, tab }) => [route.key, { options: optionsOf(tab) }]));
 
     return (
       <BottomNav
         state={{ index: routes.findIndex((route) => route.name === focusedName), routes }}
         descriptors={descriptors}
         badges={badges}
-        navigation={{
-          emit: (event) =>
-            event.target.startsWith(UNBUILT) ? { defaultPrevented: false } : navigation.emit(event),
-          navigate: (name, params) => {
-            if (isBuilt(name)) navigation.navigate(name, params);
-            else router.push({ pathname: `/${area}/[segment]`, params: { segment: name } });
-          },
-        }}
+        navigation={navigation}
       />
     );
   };

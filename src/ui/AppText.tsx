@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useT } from '@/localisation';
+import { androidLineDirection, isArabicLine, useT } from '@/localisation';
 import { textStyle, useTheme, type ColorToken, type TextVariant } from '@/theme';
 
 import { useFitToWidth } from './fitText';
@@ -20,14 +20,9 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
  */
 export const webTextDirection = { dir: 'auto' } as const;
 
-const arabicLetter = /[\u0600-\u06FF]/;
-
-/**
- * In an Arabic page a line that holds Arabic words reads right to left even when it starts with French data
- * ("Ariana، تونس", "Chiraz Tlili — 420,5 د.ت …"); a text of French data alone keeps its own direction.
- */
+/** An Arabic line reads right to left even when it starts with French data. */
 function webDirection(children: AppTextProps['children'], isRTL: boolean) {
-  return isRTL && typeof children === 'string' && arabicLetter.test(children) ? ({ dir: 'rtl' } as const) : webTextDirection;
+  return isArabicLine(children, isRTL) ? ({ dir: 'rtl' } as const) : webTextDirection;
 }
 
 /** How far a text asked to fit may shrink, unless the caller says. */
@@ -58,6 +53,7 @@ export function AppText({ variant = 'body', color = 'text', align, style, ...res
     <Text
       {...(Platform.OS === 'web' ? webDirection(rest.children, isRTL) : null)}
       {...rest}
+      {...androidLineDirection(rest.children, isRTL)}
       {...(fitting ? { minimumFontScale } : null)}
       {...(fit.ref ? { ref: fit.ref, dataSet: fit.dataSet } : null)}
       style={[

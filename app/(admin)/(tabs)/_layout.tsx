@@ -9,5 +9,5 @@ const tabs: readonly RoleTab[] = [
 ];
 
 export default function AdminTabsLayout() {
-  return <RoleTabs area="(admin)" tabs={tabs} />;
+  return <RoleTabs tabs={tabs} />;
 }

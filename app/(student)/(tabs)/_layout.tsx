@@ -18,5 +18,5 @@ function unreadMessages(): number {
 export default function StudentTabsLayout() {
   // Counted once per tab group: reading a conversation does not lower it.
   const [badges] = useState(() => ({ messages: unreadMessages() }));
-  return <RoleTabs area="(student)" tabs={tabs} badges={badges} />;
+  return <RoleTabs tabs={tabs} badges={badges} />;
 }

@@ -9,5 +9,5 @@ const tabs: readonly RoleTab[] = [
 ];
 
 export default function TrainerTabsLayout() {
-  return <RoleTabs area="(trainer)" tabs={tabs} />;
+  return <RoleTabs tabs={tabs} />;
 }

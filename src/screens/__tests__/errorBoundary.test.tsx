@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import * as StudentLayout from '../../../app/(student)/_layout';
 

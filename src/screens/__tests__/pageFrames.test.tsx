@@ -6,7 +6,7 @@ import { adminTodayLabel } from '@/data/adminManagementData';
 import { demoAssignments, demoDocuments } from '@/data/studentLearningData';
 import { learnersToday } from '@/data/trainerScreenData';
 import type { Role } from '@/session';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 
 import AdminScheduleScreen from '../../../app/(admin)/(tabs)/schedule';
 import CertificatScreen from '../../../app/(student)/certificat';

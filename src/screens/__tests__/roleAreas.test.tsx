@@ -5,7 +5,7 @@ import { demoAdmin } from '@/data/adminCoreData';
 import { demoStudent } from '@/data/studentCoreData';
 import { demoTrainer } from '@/data/trainerCoreData';
 
-import { press, renderShell, rootRouteNames, stub, wait } from '@test-support/renderShell';
+import { press, renderShell, rootRouteNames, wait } from '@test-support/renderShell';
 
 // The icon font counts as loaded, so icons draw at once instead of after a late state update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -52,19 +52,10 @@ describe('tab bars', () => {
     expect(tabNames()).toEqual(['الرئيسية', 'المتربّصون', 'المالية', 'التخطيط', 'المزيد']);
   });
 
-  it('opens the area’s not-found page for a tab whose screen is not written yet, and back returns to the tab', () => {
+  it('switches to another tab, ignores a press on the focused one, and goes back to the first tab', () => {
     const view = renderShell('/(student)');
-    press('Messages');
-    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
-    expect(view.getPathname()).toBe('/messages');
-    pressBack('Retour');
-    expect(screen.getByText('learner home')).toBeTruthy();
-  });
-
-  it('switches to a written tab, ignores a press on the focused one, and goes back to the first tab', () => {
-    const view = renderShell('/(student)', { routes: { '(student)/(tabs)/formations': stub('course list') } });
     press('Formations');
-    expect(screen.getByText('course list')).toBeTruthy();
+    expect(screen.getByText('learner courses')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Formations' })).toBeSelected();
     press('Formations');
     expect(view.getSegments()).toEqual(['(student)', '(tabs)', 'formations']);

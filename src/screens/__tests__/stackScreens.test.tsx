@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
 
-import { renderRoute, stub } from '@/test/renderRoute';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderRoute, stub } from '@test-support/renderRoute';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { StackScreen, type FrameArea } from '../StackScreen';
 

@@ -3,23 +3,15 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { areaFor, signedInRole } from '@/screens/auth/signInRules';
 import { useSession, type Role } from '@/session';
-import { routeFiles } from '@/session/routeFiles';
 
-import { areaAliases } from './aliases';
-import { areaOf, areaScreenNames, inArea, landingFor, type AskedAddress } from './areaAddresses';
+import { areaOf, inArea, type AskedAddress } from './areaAddresses';
+import { keepForSignIn } from './signInLanding';
 
 /**
  * Where the sign-in road starts for an address loaded while signed out: the profile choice, so that the
  * sign-in opens the right area. The welcome's "/" is no fit: inside an area the router reads it as the area's home.
  */
 const SIGN_IN_ROAD: Href = '/(auth)/choose-profile';
-
-// Read from the router's own file list, so a screen added to an area later is covered without a table.
-const screens = areaScreenNames(routeFiles);
-const answers = (role: Role): ReadonlySet<string> => new Set([...screens[role], ...areaAliases[role].keys()]);
-
-/** The address loaded while signed out, opened by the next sign-in. A load of a page starts without one. */
-let asked: AskedAddress | null = null;
 
 /**
  * The address in the browser's bar. Read there, not from the router: when an area opens, its layout is drawn
@@ -51,7 +43,7 @@ export function AreaGate({ role, children }: { role: Role; children: ReactNode }
 /** The sign-in road in place of the screen, keeping the address for the sign-in to open. */
 function SignInFirst({ keep }: { keep: boolean }) {
   useEffect(() => {
-    asked = keep ? addressInView() : null;
+    keepForSignIn(keep ? addressInView() : null);
   }, [keep]);
   return <Redirect href={SIGN_IN_ROAD} />;
 }
@@ -74,28 +66,4 @@ export function SignInRoadGate({ children }: { children: ReactNode }) {
     }, [router]),
   );
   return children;
-}
-
-/**
- * Where a sign-in lands: the address loaded before it, in the role's area, when that area has a screen or an
- * alias of its name; else the role's home.
- */
-export function signInLanding(role: Role | null): Href {
-  const address = asked;
-  asked = null;
-  const signedIn = signedInRole(role);
-  return address === null ? areaFor(role) : landingFor(signedIn, address, answers(signedIn));
-}
-
-/**
- * What the not-found page's controls do: one step back, or, on a page loaded from its address (no history),
- * the signed-in role's home, or the welcome when nobody is signed in.
- */
-export function useBackOrHome(): () => void {
-  const router = useRouter();
-  const { isAuthenticated, role } = useSession();
-  return () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(isAuthenticated ? areaFor(role) : '/');
-  };
 }

@@ -1,34 +1,23 @@
 import { useSegments } from 'expo-router';
+import { ctx } from 'expo-router/_ctx';
 import { useEffect } from 'react';
 
 import { useSession, type Role } from '@/session';
+import { routeFiles } from '@/session/routeFiles';
 import { afterFirstScreen } from '@/theme/afterFirstScreen';
 
-/** A folder of pages as the bundler lists it: the file names, and a function that fetches one. */
-interface Routes {
-  keys(): string[];
-  (key: string): unknown;
-}
+import { areaOf } from './areaAddresses';
 
-/** The bundler's require, which can list a folder (the call must stay literal for it to see). */
-type BundlerRequire = { context(path: string, recursive: boolean, filter: RegExp, mode: 'lazy'): Routes };
+const groupsOf = (file: string) => file.replace(/^\.\//, '').split('/');
+const firstRoutes = routeFiles.filter((file) => {
+  const [first, next] = groupsOf(file);
+  return next === undefined || first === '(auth)';
+});
+const areaRoutes = (role: Role) => routeFiles.filter((file) => areaOf(groupsOf(file)) === role);
 
-// Lazy: listing the pages costs nothing; asking for one fetches its script once.
-const firstRoutes = [
-  (require as unknown as BundlerRequire).context('../../../app', false, /\.tsx$/, 'lazy'),
-  (require as unknown as BundlerRequire).context('../../../app/(auth)', true, /\.tsx$/, 'lazy'),
-];
-const areaRoutes: Readonly<Record<Role, Routes>> = {
-  student: (require as unknown as BundlerRequire).context('../../../app/(student)', true, /\.tsx$/, 'lazy'),
-  trainer: (require as unknown as BundlerRequire).context('../../../app/(trainer)', true, /\.tsx$/, 'lazy'),
-  admin: (require as unknown as BundlerRequire).context('../../../app/(admin)', true, /\.tsx$/, 'lazy'),
-};
-const areaOfSegment: Readonly<Record<string, Role>> = { '(student)': 'student', '(trainer)': 'trainer', '(admin)': 'admin' };
-
-function fetchAll(folders: readonly Routes[]) {
-  for (const routes of folders) {
-    for (const key of routes.keys()) Promise.resolve(routes(key)).catch(() => undefined);
-  }
+// The router's own route modules: with async routes, asking for one fetches its script once.
+function fetchAll(routes: readonly string[]) {
+  for (const file of routes) Promise.resolve(ctx(file)).catch(() => undefined);
 }
 
 /**
@@ -40,13 +29,13 @@ function fetchAll(folders: readonly Routes[]) {
  */
 export function RoutePrefetch() {
   const { role } = useSession();
-  const [segment] = useSegments();
-  const area = role ?? areaOfSegment[segment];
+  const segments = useSegments();
+  const area = role ?? areaOf(segments);
 
   useEffect(() => afterFirstScreen(() => fetchAll(firstRoutes)), []);
 
   useEffect(() => {
-    if (area) return afterFirstScreen(() => fetchAll([areaRoutes[area]]));
+    if (area) return afterFirstScreen(() => fetchAll(areaRoutes(area)));
     return undefined;
   }, [area]);
 

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { AppText } from '@/ui/AppText';
 
 function Dark({ children }: { children: React.ReactNode }) {
@@ -44,5 +45,24 @@ describe('AppText', () => {
   it('keeps a right alignment in Arabic', () => {
     renderWithProviders(<AppText align="right">Droite</AppText>, { language: 'ar' });
     expect(screen.getByText('Droite')).toHaveStyle({ textAlign: 'right' });
+  });
+});
+
+describe('the direction of a line on each platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Android takes a line's direction from its first letter: an Arabic line that starts with French data
+  // leads with a right-to-left mark there, and only there.
+  it.each([
+    ['android', 'ar', 'Ariana، تونس', '\u200FAriana، تونس'],
+    ['android', 'ar', 'Développement Web · المجموعة DW-01', '\u200FDéveloppement Web · المجموعة DW-01'],
+    ['android', 'ar', 'DW-01 · Salle B2', 'DW-01 · Salle B2'],
+    ['android', 'fr', 'Développement Web · Groupe DW-01', 'Développement Web · Groupe DW-01'],
+    ['ios', 'ar', 'Ariana، تونس', 'Ariana، تونس'],
+    ['web', 'ar', 'Ariana، تونس', 'Ariana، تونس'],
+  ] as const)('on %s in %s, %j is drawn as %j', (os, language, text, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(<AppText>{text}</AppText>, { language });
+    expect(screen.getByText(drawn).props.children).toBe(drawn);
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Animated, Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { darkColors, lightColors, useTheme, type ColorToken } from '@/theme';
 
 import { Avatar, portraitNameFor } from '../avatar';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { darkColors, lightColors, useTheme, type StatusTone } from '@/theme';
 
 import { Badge, CountBadge } from '../badges';

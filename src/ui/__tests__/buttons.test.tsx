@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { lightColors } from '@/theme';
 
 import { Button, Fab, IconButton, type ButtonVariant } from '../buttons';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { lightColors } from '@/theme';
 
 import {

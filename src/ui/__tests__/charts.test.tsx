@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Circle, Line, Path, Polyline } from 'react-native-svg';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { lightColors } from '@/theme';
 
 import { BarChart, ChartLegend, Donut, LineChart, ProgressBar, Sparkline } from '../charts';

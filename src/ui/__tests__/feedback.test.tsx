@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text } from 'react-native';
 
 import type { Language } from '@/localisation';
 import { darkColors, lightColors, useTheme } from '@/theme';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { EmptyState, FeedbackModal, OfflineBanner, Skeleton, SkeletonCard, type FeedbackModalProps } from '@/ui/feedback';
 
 function renderDialog(props: Partial<FeedbackModalProps> = {}, language: Language = 'fr') {

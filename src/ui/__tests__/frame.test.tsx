@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useT } from '@/localisation';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { lightColors } from '@/theme';
 
 import { BrandHeader, Screen } from '../frame';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Text, TextInput } from 'react-native';
 
 import { lightColors, type ColorToken } from '@/theme';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import {
   FileInput,
   Input,

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Switch, Text } from 'react-native';
 
 import { darkColors, lightColors } from '@/theme';
-import { contrastRatio, GRAPHIC_CONTRAST } from '@/test/contrast';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { contrastRatio, GRAPHIC_CONTRAST } from '@test-support/contrast';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { FilterChips, ListItem, ListItemSwitch, SectionHeader, ToggleSwitch, type ListItemProps } from '@/ui/lists';
 
 const chevrons = () => [

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Modal, Text } from 'react-native';
 
 import { lightColors } from '@/theme';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { ActionSheet, BottomSheet, type SheetAction } from '@/ui/sheets';
 
 const windowHeight = Dimensions.get('window').height;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { lightColors } from '@/theme';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { SegmentedControl, Tabs, type TabItem } from '@/ui/switchers';
 
 const items: TabItem[] = [

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { lightColors } from '@/theme';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { BottomNav, type BottomNavProps } from '@/ui/tabBar';
 
 const routes = [

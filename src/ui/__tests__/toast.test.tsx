@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lightColors, useTheme, type ColorToken } from '@/theme';
-import { AppProviders } from '@/test/renderWithProviders';
+import { AppProviders } from '@test-support/renderWithProviders';
 import { Icon } from '@/ui/icons';
 import { useToast, type ToastTone } from '@/ui/toast';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Language } from '@/localisation';
 import { darkColors, lightColors, type ThemeMode } from '@/theme';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { InfoRow, MiniStat, QuickAction, StepIndicator, type MiniStatProps } from '../DetailWidgets';
 

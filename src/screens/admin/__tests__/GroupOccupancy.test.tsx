@@ -1,12 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { lightColors } from '@/theme';
 import { ProgressBar } from '@/ui';
 
 import { GroupOccupancy, occupancyOf } from '../GroupOccupancy';
 
 describe('the occupancy of a group', () => {
+  // The bar animates its fill: keep its frames on the test's clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [12, 15, 80],
     [9, 15, 60],

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { adminRecentActivities } from '@/data/adminManagementData';
 import { type Language, leftToRightRun } from '@/localisation';
 import { press, renderShell, wait } from '@test-support/renderShell';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 import { darkColors, lightColors } from '@/theme';
 
 import AdminHomeScreen from '../../../../app/(admin)/(tabs)/index';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
 import { adminConversations } from '@/data/adminOperationsData';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 
 import AdminDiscussionScreen from '../../../../app/(admin)/discussion';
 import AdminMessagesScreen from '../../../../app/(admin)/messages';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { adminNotifications } from '@/data/adminOperationsData';
 import type { AdminNotification } from '@/data/demoDataTypes';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import AdminNotificationsScreen from '../../../../app/(admin)/notifications';
 import { daySections, unreadCount } from '../notifications/adminFeed';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { useSession } from '@/session';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import AdminParametresScreen from '../../../../app/(admin)/parametres';
 

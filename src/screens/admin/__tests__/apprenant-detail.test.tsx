@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking, StyleSheet } from 'react-native';
 
 import { adminLearners } from '@/data/adminManagementData';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 import { lightColors } from '@/theme';
 
 import ApprenantDetailScreen from '../../../../app/(admin)/apprenant-detail';

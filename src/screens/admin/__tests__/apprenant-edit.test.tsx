@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { adminLearners } from '@/data/adminManagementData';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 
 import ApprenantDetailScreen from '../../../../app/(admin)/apprenant-detail';
 import ApprenantEditScreen from '../../../../app/(admin)/apprenant-edit';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
 import { adminCertificates } from '@/data/adminOperationsData';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 import { Select } from '@/ui';
 
 import { CertificateCard } from '../certificats/CertificateCard';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { adminDocuments } from '@/data/adminOperationsData';
 import type { Language } from '@/localisation';
 import { documentsIn } from '@/screens/admin/documents/documentRegister';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 import { DocumentCard } from '@/ui';
 
 import AdminDocumentsScreen from '../../../../app/(admin)/documents';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { adminExams } from '@/data/adminOperationsData';
 import { checkExamDraft, emptyExamDraft, examTrainers } from '@/screens/admin/examen-create/examDraft';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 
 import AdminExamenCreateScreen from '../../../../app/(admin)/examen-create';
 import AdminExamensScreen from '../../../../app/(admin)/examens';

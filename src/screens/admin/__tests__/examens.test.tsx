@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { adminExams } from '@/data/adminOperationsData';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import AdminExamensScreen from '../../../../app/(admin)/examens';
 

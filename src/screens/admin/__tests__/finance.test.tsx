@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { adminTransactions } from '@/data/adminOperationsData';
 import type { Transaction } from '@/data/demoDataTypes';
 import { type Language, leftToRightRun } from '@/localisation';
-import { renderRoute, stub } from '@/test/renderRoute';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderRoute, stub } from '@test-support/renderRoute';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { lightColors } from '@/theme';
 
 import AdminFinanceScreen from '../../../../app/(admin)/(tabs)/finance';

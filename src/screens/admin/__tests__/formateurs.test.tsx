@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { adminTrainers } from '@/data/adminManagementData';
 import type { Language } from '@/localisation';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import FormateurDetailScreen from '../../../../app/(admin)/formateur-detail';
 import FormateursScreen from '../../../../app/(admin)/formateurs';

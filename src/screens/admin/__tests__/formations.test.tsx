@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { adminFormations } from '@/data/adminManagementData';
 import type { Language } from '@/localisation';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 import { lightColors } from '@/theme';
 
 import FormationCreateScreen from '../../../../app/(admin)/formation-create';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { adminGroups, adminLearners, planningTrainers } from '@/data/adminManagementData';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 import { lightColors } from '@/theme';
 import { ProgressBar } from '@/ui';
 

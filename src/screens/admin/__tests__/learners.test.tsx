@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 import type { Language } from '@/localisation';
 import { lightColors } from '@/theme';
 import { ProgressBar } from '@/ui';

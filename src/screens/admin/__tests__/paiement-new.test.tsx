@@ -3,7 +3,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { createNumberMaker } from '@/data/ids';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 
 import AdminPaymentNewScreen from '../../../../app/(admin)/paiement-new';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { adminAbsenceRequests } from '@/data/adminCoreData';
 import type { Language } from '@/localisation';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 import { lightColors } from '@/theme';
 import { KpiCard, ProgressBar } from '@/ui';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { adminResults } from '@/data/adminOperationsData';
 import type { Language } from '@/localisation';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 
 import AdminResultatsScreen from '../../../../app/(admin)/resultats';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 import type { Language } from '@/localisation';
 import { lightColors } from '@/theme';
 

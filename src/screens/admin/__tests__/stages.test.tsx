@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { adminStages } from '@/data/adminOperationsData';
 import type { Language } from '@/localisation';
 import { formatDate } from '@/localisation/format';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 import { ProgressBar } from '@/ui';
 
 import AdminStageDetailScreen from '../../../../app/(admin)/stage-detail';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { type Language, leftToRightRun } from '@/localisation';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 import { lightColors } from '@/theme';
 
 import AdminStatistiquesScreen from '../../../../app/(admin)/statistiques';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { adminTransactions } from '@/data/adminOperationsData';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import AdminTransactionsScreen from '../../../../app/(admin)/transactions';
 import { filterTransactions } from '../transactions/transactionFilter';

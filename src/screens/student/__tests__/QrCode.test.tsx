@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import type { Language } from '@/localisation';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import { darkColors, lightColors, type ThemeMode } from '@/theme';
 
 import { QR_CELLS, QrCode, inkedCells, isInked, seedHash } from '../QrCode';

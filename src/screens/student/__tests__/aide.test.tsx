@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking, StyleSheet } from 'react-native';
 
 import { demoFaq } from '@/data/studentLearningData';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 import { darkColors, lightColors } from '@/theme';
 
 import AideScreen from '../../../../app/(student)/aide';

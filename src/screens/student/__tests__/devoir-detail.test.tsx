@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { AppProviders } from '@/test/renderWithProviders';
+import { AppProviders } from '@test-support/renderWithProviders';
 
 import DevoirDetailScreen from '../../../../app/(student)/devoir-detail';
 import { pickedFileMeta, withoutPrefix } from '../devoir-detail/submission';

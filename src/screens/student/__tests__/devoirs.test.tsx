@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { lightColors } from '@/theme';
-import { AppProviders } from '@/test/renderWithProviders';
+import { AppProviders } from '@test-support/renderWithProviders';
 
 import DevoirDetailScreen from '../../../../app/(student)/devoir-detail';
 import DevoirsScreen from '../../../../app/(student)/devoirs';

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { AppProviders } from '@/test/renderWithProviders';
+import { AppProviders } from '@test-support/renderWithProviders';
 
 import ExamensScreen from '../../../../app/(student)/examens';
 

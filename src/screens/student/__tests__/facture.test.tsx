@@ -5,7 +5,7 @@ import { Rect } from 'react-native-svg';
 import type { Language } from '@/localisation';
 import { darkColors } from '@/theme';
 import type { ThemeMode } from '@/theme';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 
 import FactureScreen from '../../../../app/(student)/facture';
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { Language } from '@/localisation';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import StudentMoreScreen from '../../../../app/(student)/(tabs)/more';
 import StudentUnknownRoute from '../../../../app/(student)/[segment]';

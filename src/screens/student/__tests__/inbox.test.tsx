@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { Conversation } from '@/data/demoDataTypes';
 import { studentConversations } from '@/data/studentCoreData';
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 
 import StudentMessagesScreen from '../../../../app/(student)/(tabs)/messages';
 import { useRouteParam } from '../../useRouteParam';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FeedNotification } from '@/data/demoDataTypes';
 import { demoNotifications } from '@/data/studentLearningData';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import NotificationsScreen from '../../../../app/(student)/notifications';
 import { groupFeed } from '../notifications/feed';

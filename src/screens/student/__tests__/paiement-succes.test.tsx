@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Animated, Share } from 'react-native';
 
 import type { Language } from '@/localisation';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import PaiementSuccesScreen from '../../../../app/(student)/paiement-succes';
 

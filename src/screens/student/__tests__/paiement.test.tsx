@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { advance, renderRoute, stub } from '@/test/renderRoute';
+import { advance, renderRoute, stub } from '@test-support/renderRoute';
 
 import FinancesScreen from '../../../../app/(student)/finances';
 import PaiementScreen from '../../../../app/(student)/paiement';

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { demoCertificate } from '@/data/studentLearningData';
 import type { Language } from '@/localisation';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import StudentMoreScreen from '../../../../app/(student)/(tabs)/more';
 import StudentUnknownRoute from '../../../../app/(student)/[segment]';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useSession } from '@/session';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import ParametresScreen from '../../../../app/(student)/parametres';
 import { canSavePassword, passwordError, type PasswordChangeForm } from '../parametres/passwordRules';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { darkColors, lightColors } from '@/theme';
-import { contrastRatio, GRAPHIC_CONTRAST } from '@/test/contrast';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { contrastRatio, GRAPHIC_CONTRAST } from '@test-support/contrast';
+import { renderRoute, stub } from '@test-support/renderRoute';
 import { Icon } from '@/ui/icons';
 
 import ModifierProfilScreen from '../../../../app/(student)/modifier-profil';

@@ -3,7 +3,7 @@ import { fireEvent, getDefaultNormalizer, renderRouter, screen } from 'expo-rout
 
 import type { QuizQuestion } from '@/data/demoDataTypes';
 import { demoQuiz } from '@/data/studentLearningData';
-import { AppProviders } from '@/test/renderWithProviders';
+import { AppProviders } from '@test-support/renderWithProviders';
 
 import QuizResultatScreen from '../../../../app/(student)/quiz-resultat';
 import { answerFor } from '../quiz/marking';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { QuizQuestion } from '@/data/demoDataTypes';
 import { demoQuiz } from '@/data/studentLearningData';
 import { lightColors } from '@/theme';
-import { AppProviders } from '@/test/renderWithProviders';
+import { AppProviders } from '@test-support/renderWithProviders';
 
 import QuizScreen from '../../../../app/(student)/quiz';
 import {

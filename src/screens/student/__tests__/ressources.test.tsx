@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoResources } from '@/data/studentLearningData';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import RessourcesScreen from '../../../../app/(student)/ressources';
 import { filterLibrary } from '../ressources/libraryFilter';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ar } from '@/localisation/ar';
 import { lightColors } from '@/theme';
-import { AppProviders } from '@/test/renderWithProviders';
+import { AppProviders } from '@test-support/renderWithProviders';
 
 import ResultatDetailScreen from '../../../../app/(student)/resultat-detail';
 import ResultatsScreen from '../../../../app/(student)/resultats';

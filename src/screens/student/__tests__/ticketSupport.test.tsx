@@ -2,7 +2,7 @@ import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picke
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import TicketSupportScreen from '../../../../app/(student)/ticket-support';
 import { isTicketComplete, ticketErrors, type TicketForm } from '../ticket-support/ticketForm';

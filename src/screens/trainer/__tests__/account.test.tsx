@@ -5,7 +5,7 @@ import * as centersData from '@/data/centersData';
 import * as trainerCore from '@/data/trainerCoreData';
 import { useSession } from '@/session';
 import { useTheme } from '@/theme';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import TrainerHelpScreen from '../../../../app/(trainer)/aide';
 import TrainerNotificationsScreen from '../../../../app/(trainer)/notifications';

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import * as trainerData from '@/data/trainerScreenData';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import CorrectionDetailScreen from '../../../../app/(trainer)/correction-detail';
 import SubmissionsScreen from '../../../../app/(trainer)/corrections';

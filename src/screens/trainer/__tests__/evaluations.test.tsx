@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { renderRoute } from '@/test/renderRoute';
+import { renderRoute } from '@test-support/renderRoute';
 
 import EvaluationsScreen from '../../../../app/(trainer)/evaluations';
 import GradesEntryScreen from '../../../../app/(trainer)/notes-saisie';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { learnersToday } from '@/data/trainerScreenData';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import TrainerGroupsScreen from '../../../../app/(trainer)/(tabs)/groups';
 import { attendanceBars, listedLearners, rateTone } from '../groups/groupView';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import * as trainerData from '@/data/trainerScreenData';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import TrainerMessagesScreen from '../../../../app/(trainer)/(tabs)/messages';
 

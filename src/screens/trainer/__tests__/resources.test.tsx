@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '@/localisation';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import ResourceAddScreen from '../../../../app/(trainer)/ressource-add';
 import TrainerResourcesScreen from '../../../../app/(trainer)/ressources';

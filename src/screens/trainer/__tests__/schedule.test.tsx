@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { weekSessions } from '@/data/trainerScreenData';
-import { renderRoute, stub } from '@/test/renderRoute';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import TrainerScheduleScreen from '../../../../app/(trainer)/(tabs)/schedule';
 import { dayGroups, sessionsOfDay } from '../schedule/dayGroups';

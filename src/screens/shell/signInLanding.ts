@@ -1,0 +1,31 @@
+import type { Href } from 'expo-router';
+
+import { areaFor, signedInRole } from '@/screens/auth/signInRules';
+import type { Role } from '@/session';
+import { routeFiles } from '@/session/routeFiles';
+
+import { areaAliases } from './aliases';
+import { areaScreenNames, landingFor, type AskedAddress } from './areaAddresses';
+
+/** The address loaded while signed out, opened by the next sign-in. A load of a page starts without one. */
+let asked: AskedAddress | null = null;
+
+/** Keeps the address that the next sign-in opens (in the browser's area gate), or forgets it. */
+export function keepForSignIn(address: AskedAddress | null) {
+  asked = address;
+}
+
+// Read from the router's own file list, so a screen added to an area later is covered without a table.
+const screens = areaScreenNames(routeFiles);
+const answers = (role: Role): ReadonlySet<string> => new Set([...screens[role], ...areaAliases[role].keys()]);
+
+/**
+ * Where a sign-in lands: the address kept before it, in the role's area, when that area has a screen or an
+ * alias of its name; else the role's home. A phone keeps no address: it always lands on the home.
+ */
+export function signInLanding(role: Role | null): Href {
+  const address = asked;
+  asked = null;
+  const signedIn = signedInRole(role);
+  return address === null ? areaFor(role) : landingFor(signedIn, address, answers(signedIn));
+}

@@ -1,0 +1,17 @@
+import { useRouter } from 'expo-router';
+
+import { areaFor } from '@/screens/auth/signInRules';
+import { useSession } from '@/session';
+
+/**
+ * What the not-found page's controls do: one step back, or, on a page loaded from its address (no history),
+ * the signed-in role's home, or the welcome when nobody is signed in.
+ */
+export function useBackOrHome(): () => void {
+  const router = useRouter();
+  const { isAuthenticated, role } = useSession();
+  return () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(isAuthenticated ? areaFor(role) : '/');
+  };
+}
