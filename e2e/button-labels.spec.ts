@@ -1,5 +1,5 @@
 // Every one-line label that the kit fits to its room, on every screen of the three areas and of the sign-in
-// road: drawn at its own size wherever that size fits, else at the largest step that fits, and never cut.
+// road, and the not-found page: drawn at its own size wherever that size fits, else at the largest step that fits, and never cut.
 import type { Page } from '@playwright/test';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -147,8 +147,9 @@ for (const role of Object.keys(areas) as Role[]) {
   });
 }
 
-test.describe('the sign-in road', () => {
-  for (const address of ['', 'onboarding', 'choose-profile', 'login', 'forgot-password', 'otp', 'new-password', 'reset-success']) {
+test.describe('the sign-in road and the not-found page', () => {
+  const addresses = ['', 'onboarding', 'choose-profile', 'login', 'forgot-password', 'otp', 'new-password', 'reset-success', 'un/chemin/inconnu'];
+  for (const address of addresses) {
     test(`/${address} draws its fitted labels at their size`, async ({ page }) => {
       await page.goto(`/${address}`);
       await expect(page.locator('#root')).not.toBeEmpty();
