@@ -8,6 +8,8 @@ module.exports = {
   },
   // Screen tests drive whole pages; on a busy machine one can take several seconds.
   testTimeout: 30000,
+  // The web export's steps are ES modules (scripts/*.mjs): their tests take them through Babel too.
+  transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation)',

@@ -6,6 +6,7 @@ import { useT } from '@/localisation';
 import { useTheme } from '@/theme';
 import { SignInRoadGate } from '@/screens/shell/AreaGate';
 import { brandPictures } from '@/screens/welcome/brandPictures';
+import welcomeNeeds from '@/screens/welcome/needs.json';
 import { useBuildingPhoto } from '@/screens/welcome/buildingPhoto';
 import { AppText, useDocumentTitle } from '@/ui';
 import { directional, Icon } from '@/ui/icons';
@@ -15,7 +16,8 @@ const PAGE_MAX_WIDTH = 440;
 export default function SplashScreen() {
   const router = useRouter();
   const { colors } = useTheme();
-  const { t, fonts, isRTL } = useT();
+  const { t, language, isRTL } = useT();
+  const faces = welcomeNeeds.faces[language];
   const insets = useSafeAreaInsets();
   const building = useBuildingPhoto();
   useDocumentTitle();
@@ -33,20 +35,17 @@ export default function SplashScreen() {
             <AppText
               align="center"
               color="brandRedDark"
-              style={[styles.name, { fontFamily: fonts.bold }]}
+              style={[styles.name, { fontFamily: faces.name }]}
             >
               {t('brand.name')}
             </AppText>
-            <AppText align="center" style={[styles.subtitle, { fontFamily: fonts.semibold }]}>
+            <AppText align="center" style={[styles.subtitle, { fontFamily: faces.subtitle }]}>
               {t('brand.subtitle')}
             </AppText>
           </View>
 
           <View style={[styles.block, styles.taglineBlock]}>
-            <AppText
-              align="center"
-              style={[styles.baseline, { fontFamily: isRTL ? fonts.regular : 'Caveat_600SemiBold' }]}
-            >
+            <AppText align="center" style={[styles.baseline, { fontFamily: faces.tagline }]}>
               {t('brand.baseline')}
             </AppText>
             <View style={[styles.underline, { backgroundColor: colors.brandRed }]} />

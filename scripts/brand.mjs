@@ -1,7 +1,7 @@
 // The centre's wordmark and the building photo, drawn as SVG.
+import { glyphPaths, glyphSvg, launchScreen } from '../src/theme/launchScreenArt.js';
 
 const RED = '#E6002D';
-const RED_DARK = '#B80024';
 
 /** The wordmark "alveron-logo": the centre's name on a white sign, 960 × 416. */
 export function logoSvg() {
@@ -9,10 +9,7 @@ export function logoSvg() {
   const height = 416;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <rect x="8" y="8" width="944" height="400" rx="36" fill="#FFFFFF" stroke="${RED}" stroke-width="10"/>
-  <g transform="translate(92 92)">
-    <path d="M0 232 L96 0 L120 0 L216 232 L170 232 L108 72 L46 232 Z" fill="${RED}"/>
-    <path d="M60 170 L156 170 L146 140 L70 140 Z" fill="${RED_DARK}"/>
-  </g>
+  <g transform="translate(92 92)">${glyphPaths}</g>
   <text x="330" y="250" font-family="Inter" font-weight="700" font-size="150" fill="${RED}">LVERON</text>
   <text x="334" y="322" font-family="Inter" font-weight="600" font-size="38" fill="#14151A">Centre de formation</text>
   <rect x="334" y="340" width="420" height="8" rx="4" fill="${RED}"/>
@@ -69,19 +66,12 @@ export function buildingSvg() {
   return { file: 'generated/institute-exterior-real-v3.jpg', svg, width: size, height: size, jpeg: true };
 }
 
-/** The launcher icon, favicon and launch-screen picture: the brand's "A" on white. */
+/** The launcher icon, favicon and launch-screen picture: the brand's glyph, on white or on nothing. */
 export function iconSvgs() {
-  const glyph = (size, pad, bg) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 256 256">
-  ${bg ? `<rect width="256" height="256" fill="${bg}"/>` : ''}
-  <g transform="translate(${pad} ${pad}) scale(${(256 - 2 * pad) / 216})">
-    <path d="M0 232 L96 0 L120 0 L216 232 L170 232 L108 72 L46 232 Z" fill="${RED}" transform="translate(0 -8)"/>
-    <path d="M60 170 L156 170 L146 140 L70 140 Z" fill="${RED_DARK}" transform="translate(0 -8)"/>
-  </g>
-</svg>`;
   return [
-    { file: 'icon.png', svg: glyph(1024, 48, '#FFFFFF'), width: 1024, height: 1024 },
+    { file: 'icon.png', svg: glyphSvg(1024, 48, '#FFFFFF'), width: 1024, height: 1024 },
     // Served as it is by the web build (public/), in place of an icon file of uncompressed bitmaps.
-    { file: 'favicon.png', folder: 'public', svg: glyph(48, 24, '#FFFFFF'), width: 48, height: 48 },
-    { file: 'splash-icon.png', svg: glyph(512, 20, null), width: 512, height: 512 },
+    { file: 'favicon.png', folder: 'public', svg: glyphSvg(48, 24, '#FFFFFF'), width: 48, height: 48 },
+    { file: 'splash-icon.png', svg: glyphSvg(512, launchScreen.margin), width: 512, height: 512 },
   ];
 }

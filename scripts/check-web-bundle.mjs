@@ -1,8 +1,9 @@
-// Fails when the exported web build carries a package that no screen uses in the browser, when the
-// scripts fetched before the welcome screen is drawn pass their budget, when a face the browser
-// fetches no longer matches its source (a text face's two cuts its TrueType file and cuts.json, the
-// icon face the kit's icon set), or when a character of a dictionary or of the demo data is missing
-// from the cut of a face that draws it. Needs an export with source maps.
+// Fails when a step that rewrites the export did not leave what it writes (the split common script,
+// the welcome's preloads, the 404 page), when the exported web build carries a package that no screen
+// uses in the browser, when the scripts fetched before the welcome screen is drawn pass their budget,
+// when a face the browser fetches no longer matches its source (a text face's two cuts its TrueType
+// file and cuts.json, the icon face the kit's icon set), or when a character of a dictionary or of the
+// demo data is missing from the cut of a face that draws it. Needs an export with source maps.
 // Usage: node scripts/check-web-bundle.mjs [build folder, default dist-check]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,7 @@ import {
   webFaceFile,
 } from './web-fonts.mjs';
 import { bytesBySource, kib, packageOf, pageScripts, scriptText, sizes } from './webBundle.mjs';
+import { readWelcomeNeeds, webSteps } from './webSteps.mjs';
 
 const dist = process.argv[2] ?? 'dist-check';
 const SCRIPTS = '/_expo/static/js/web';
@@ -39,6 +41,9 @@ function check(name, problem) {
   results.push(!problem);
   console.log(`${problem ? '✗' : '✓'} ${name}${problem ? `: ${problem}` : ''}`);
 }
+
+const needs = readWelcomeNeeds();
+for (const { name, check: problem } of webSteps) check(name, problem(dist, needs));
 
 const found = new Map();
 for (const chunk of chunks) {

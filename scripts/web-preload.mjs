@@ -3,81 +3,92 @@
 // after. This step of an exported web build has the welcome page's HTML ask for them at once, so that
 // they travel with the scripts: the photo, the icon face, and the faces and texts of the visitor's
 // language, chosen in the page by the same rule as the language script before it; then, once the
-// launch screen is painted, the brand pictures and the areas' layouts.
-// Usage: node scripts/web-preload.mjs [build folder, default dist]
+// launch screen is painted, the brand pictures and the areas' layouts. What the welcome draws first
+// comes from its list, src/screens/welcome/needs.json, which the app reads too.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const dist = process.argv[2] ?? 'dist';
-const page = join(dist, 'index.html');
-
-// What the welcome screen draws first, by language (src/theme/faces.ts: the faces of its brand lines and
-// tagline; the Arabic texts travel in a script of their own).
-const welcome = {
-  fr: { fonts: ['Inter_700Bold', 'Inter_600SemiBold', 'Caveat_600SemiBold', 'Ionicons-app'], scripts: [] },
-  ar: {
-    fonts: ['NotoSansArabic_700Bold', 'NotoSansArabic_600SemiBold', 'NotoSansArabic_400Regular', 'Ionicons-app'],
-    scripts: ['ar'],
-  },
-};
-// The welcome's pictures at the size the browser draws them (src/screens/welcome/*.web.ts).
-const WEB_PICTURES = 'assets/assets/images/generated/web';
-const PHOTO = { name: 'institute-exterior', ext: 'webp' };
-const BRAND_PICTURES = ['alveron-mark', 'alveron-logo'];
+const SCRIPTS = '_expo/static/js/web';
+// The export keeps the app's files under assets/, each in its folder of the project.
+const exported = (folder) => `assets/${folder}`;
+const FONTS = exported('assets/fonts');
+// Every page's icons, the arrow of the welcome among them.
+const ICON_FACE = 'Ionicons-app';
+// The Arabic texts travel in a script of their own; the French ones in the common script.
+const TEXTS = { fr: [], ar: ['ar'] };
+// What the page's language script sets, which the preloads follow.
+const LANGUAGE_SCRIPT = 'documentElement.dir';
 
 /** The address of the one exported file of a folder named `name.<hash>.ext` (or `name-<hash>.ext`). */
-function fileUrl(folder, name, ext) {
+function fileUrl(dist, folder, file) {
+  const [, name, ext] = file.match(/^(.+)\.(\w+)$/);
   const pattern = new RegExp(`^${name.replace(/[.+]/g, '\\$&')}[.-][0-9a-f]{32}\\.${ext}$`);
-  const found = readdirSync(join(dist, folder)).filter((file) => pattern.test(file));
-  if (found.length !== 1) throw new Error(`${folder}: ${found.length} files for ${name}.${ext}, expected one`);
+  const found = existsSync(join(dist, folder)) ? readdirSync(join(dist, folder)).filter((entry) => pattern.test(entry)) : [];
+  if (found.length !== 1) throw new Error(`${folder}: ${found.length} files for ${file}, expected one`);
   return `/${folder}/${found[0]}`;
 }
 
-const byLanguage = Object.fromEntries(
-  Object.entries(welcome).map(([language, { fonts, scripts }]) => [
-    language,
-    [
-      ...fonts.map((font) => ({ href: fileUrl('assets/assets/fonts', font, 'woff2'), as: 'font' })),
-      ...scripts.map((script) => ({ href: fileUrl('_expo/static/js/web', script, 'js'), as: 'script' })),
-    ],
-  ]),
-);
+/** The photo's link and the script that adds the other preloads, as the step writes them into `html`. */
+function preloads(dist, needs, html) {
+  const byLanguage = Object.fromEntries(
+    Object.entries(needs.faces).map(([language, faces]) => [
+      language,
+      [
+        ...[...new Set([...Object.values(faces), ICON_FACE])].map((face) => ({ href: fileUrl(dist, FONTS, `${face}.woff2`), as: 'font' })),
+        ...TEXTS[language].map((script) => ({ href: fileUrl(dist, SCRIPTS, `${script}.js`), as: 'script' })),
+      ],
+    ]),
+  );
+  const photoType = needs.photo.split('.').pop();
+  const photoLink = `<link rel="preload" as="image" type="image/${photoType}" fetchpriority="high" href="${fileUrl(dist, exported(needs.webPictures), needs.photo)}">`;
 
-const photoLink = `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${fileUrl(WEB_PICTURES, PHOTO.name, PHOTO.ext)}">`;
-
-// Asked for once the launch screen is on screen, so that they do not hold up its paint: the brand
-// pictures the welcome draws above and on its photo, and the layouts of every area, which the router
-// otherwise asks for only once the page's scripts have run, a round trip before the first screen.
-const afterFirstPaint = (html) => {
+  // Asked for once the launch screen is on screen, so that they do not hold up its paint: the brand
+  // pictures the welcome draws above and on its photo, and the layouts of every area, which the router
+  // otherwise asks for only once the page's scripts have run, a round trip before the first screen.
   const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]));
-  const layouts = readdirSync(join(dist, '_expo/static/js/web'))
-    .filter((file) => /^_layout-[0-9a-f]{32}\.js$/.test(file))
-    .map((file) => `/_expo/static/js/web/${file}`)
-    .filter((url) => !named.has(url));
-  return [
-    ...BRAND_PICTURES.map((name) => ({ href: fileUrl(WEB_PICTURES, name, 'png'), as: 'image' })),
-    ...layouts.map((href) => ({ href, as: 'script' })),
+  const layouts = readdirSync(join(dist, SCRIPTS)).filter((file) => /^_layout-[0-9a-f]{32}\.js$/.test(file));
+  if (!layouts.length) throw new Error(`no layout scripts (_layout-<hash>.js) in ${SCRIPTS}`);
+  const later = [
+    ...needs.brandPictures.map((picture) => ({ href: fileUrl(dist, exported(needs.webPictures), picture), as: 'image' })),
+    ...layouts.map((file) => ({ href: `/${SCRIPTS}/${file}`, as: 'script' })).filter(({ href }) => !named.has(href)),
   ];
-};
 
-// Fonts are fetched without credentials: the preload must say so to be the same request.
-const preloadScript = (later) => `<script>(function(){function add(link){var el=document.createElement('link');el.rel='preload';el.as=link.as;el.href=link.href;
+  // Fonts are fetched without credentials: the preload must say so to be the same request.
+  const script = `<script>(function(){function add(link){var el=document.createElement('link');el.rel='preload';el.as=link.as;el.href=link.href;
 if(link.as==='font'){el.type='font/woff2';el.crossOrigin='anonymous'}document.head.appendChild(el)}
 var first=${JSON.stringify(byLanguage)};first[document.documentElement.lang==='ar'?'ar':'fr'].forEach(add);
 var later=${JSON.stringify(later)};requestAnimationFrame(function(){requestAnimationFrame(function(){later.forEach(add)})})})();</script>`;
+  return photoLink + script;
+}
 
-if (!existsSync(page)) {
-  console.error(`${page} is missing: is the web output "static"?`);
-  process.exit(1);
+function readWelcome(dist) {
+  const page = join(dist, 'index.html');
+  if (!existsSync(page)) throw new Error('no index.html: is the web output "static"?');
+  const html = readFileSync(page, 'utf8');
+  const languageEnd = html.indexOf('</script>', html.indexOf(LANGUAGE_SCRIPT));
+  if (html.indexOf(LANGUAGE_SCRIPT) < 0 || languageEnd < 0) throw new Error(`index.html has no language script (${LANGUAGE_SCRIPT}, app/+html.tsx) to follow`);
+  return { page, html, at: languageEnd + '</script>'.length };
 }
-const html = readFileSync(page, 'utf8');
-if (html.includes('rel="preload"')) {
-  console.log(`${page}: preloads already there`);
-  process.exit(0);
+
+/** Writes the welcome's preloads into the export in `dist`; fails when the page is not as the step expects. */
+export function preloadWelcome(dist, needs) {
+  const { page, html, at } = readWelcome(dist);
+  if (/rel=["']?(?:module)?preload/.test(html)) throw new Error('index.html already holds a preload link, which this step did not write');
+  // Right after the language script, which the preload script reads.
+  writeFileSync(page, html.slice(0, at) + preloads(dist, needs, html) + html.slice(at));
+  return "the photo, the faces and texts of each language, the brand pictures and the areas' layouts, asked for from index.html";
 }
-// Right after the language script, which the preload script reads.
-const languageEnd = html.indexOf('</script>', html.indexOf('documentElement.dir'));
-if (languageEnd < 0) throw new Error(`${page}: no language script in the head`);
-const at = languageEnd + '</script>'.length;
-writeFileSync(page, html.slice(0, at) + photoLink + preloadScript(afterFirstPaint(html)) + html.slice(at));
-console.log(`${page}: the photo, the faces and texts of each language, the brand pictures and the areas' layouts, asked for from the page`);
+
+/** What is wrong with the welcome's preloads in the export in `dist`, or '' when they are as written. */
+export function checkPreloads(dist, needs) {
+  try {
+    const { html, at } = readWelcome(dist);
+    const written = html.match(/<link rel="preload"[^>]*>(?:<script>\(function\(\)\{function add\(link\)[^]*?<\/script>)?/);
+    if (!written) return "index.html asks for none of the welcome's faces and pictures";
+    const expected = preloads(dist, needs, html.replace(written[0], ''));
+    if (written.index !== at || written[0] !== expected) return "index.html asks for other files than the welcome's list and this export names";
+    return '';
+  } catch (error) {
+    return error.message;
+  }
+}

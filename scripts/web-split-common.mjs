@@ -5,30 +5,36 @@
 // and the rest, in a script of their own that any other script waits for once the page runs (both
 // fetched side by side). A page whose own scripts need the rest loads it with them, as a script of its
 // own. The source maps are split with their scripts.
-// Usage: node scripts/web-split-common.mjs [build folder, default dist]
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
-import { decodeMappings, encodeMappings } from './webBundle.mjs';
-
-const dist = process.argv[2] ?? 'dist';
 const SCRIPTS = '/_expo/static/js/web';
-const folder = join(dist, SCRIPTS);
+// The bundler's loader of a page's further scripts, which the page wraps so that they wait for the rest.
 const LOADER = '__loadBundleAsync';
+const SETS_LOADER = new RegExp(`${LOADER}(?:\`\\])?=`);
+const COMMON = /^__common-[0-9a-f]{32}\.js$/;
+const LATER = /^__common-later-[0-9a-f]{32}\.js$/;
+const LAYOUT = /^_layout-[0-9a-f]{32}\.js$/;
 
 const urlOf = (name) => `${SCRIPTS}/${name}`;
 const contentHash = (text) => createHash('md5').update(text).digest('hex');
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const scriptTag = (name) => `<script src="${urlOf(name)}" defer></script>`;
 
 /**
  * A script's modules as the bundler writes them, each from a line of its own (a text with a line break
  * carries one over several): id, the ids it requires, its lines.
  */
-function modulesOf(lines) {
+function modulesOf(lines, name) {
   const modules = new Map();
   let first = -1;
+  const unended = () => new Error(`${name}: the module from line ${first + 1} does not end with its id and dependency list`);
   lines.forEach((line, at) => {
-    if (first < 0 && !line.startsWith('__d(')) return;
+    const starts = line.startsWith('__d(');
+    if (first < 0 && !starts) return;
+    if (first >= 0 && starts) throw unended();
     if (first < 0) first = at;
     const tail = line.match(/\},(\d+),(\[[0-9,]*\]|\{"(?:\d+|paths)":.*\})\);?$/);
     if (!tail) return;
@@ -37,102 +43,137 @@ function modulesOf(lines) {
     modules.set(Number(tail[1]), { deps, lines: Array.from({ length: at - first + 1 }, (_, offset) => first + offset) });
     first = -1;
   });
-  if (first >= 0) throw new Error(`the module from line ${first + 1} has no dependency list`);
+  if (first >= 0) throw unended();
   return modules;
 }
 
-const read = (name) => readFileSync(join(folder, name), 'utf8');
-const names = readdirSync(folder).filter((name) => name.endsWith('.js'));
-const commonName = names.find((name) => name.startsWith('__common-') && !name.startsWith('__common-later-'));
-if (!commonName) {
-  console.log('no common script: nothing to split');
-  process.exit(0);
-}
-if (names.some((name) => name.startsWith('__common-later-'))) {
-  console.log('the common script is split already');
-  process.exit(0);
-}
-
-const commonLines = read(commonName).split('\n');
-const common = modulesOf(commonLines);
-const depsOfScripts = (scripts) => scripts.flatMap((name) => [...modulesOf(read(name).split('\n')).values()].flatMap((module) => module.deps));
-
-/** The common modules that the given scripts require, directly or through each other. */
-function neededBy(scripts) {
-  const needed = new Set();
-  const stack = depsOfScripts(scripts);
-  while (stack.length) {
-    const id = stack.pop();
-    if (needed.has(id) || !common.has(id)) continue;
-    needed.add(id);
-    stack.push(...common.get(id).deps);
-  }
-  return needed;
-}
-
 const pageScripts = (html) => [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1].split('/').pop());
+
+/** The exported pages, in every folder but the scripts'. */
 const htmlFiles = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() && entry.name !== '_expo' ? htmlFiles(join(dir, entry.name)) : entry.name.endsWith('.html') ? [join(dir, entry.name)] : [],
   );
 
-const layouts = names.filter((name) => name.startsWith('_layout-'));
-const startScripts = [...new Set([...pageScripts(readFileSync(join(dist, 'index.html'), 'utf8')), ...layouts])].filter(
-  (name) => name !== commonName,
-);
-const start = neededBy(startScripts);
-const laterLines = new Set([...common].filter(([id]) => !start.has(id)).flatMap(([, module]) => module.lines));
-if (!laterLines.size) process.exit(0);
-
-/** Writes one part of the common script, its lines in order, with its share of the source map. */
-function writePart(prefix, keep) {
-  const mapFile = join(folder, `${commonName}.map`);
-  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
-  const moduleLines = new Set([...common.values()].flatMap((module) => module.lines));
-  const lineNumbers = commonLines.map((_, at) => at).filter((at) => moduleLines.has(at) && keep(at));
-  const code = lineNumbers.map((at) => commonLines[at]).join('\n');
-  const name = `${prefix}-${contentHash(code)}.js`;
-  const trailer = commonLines.filter((line) => line.startsWith('//#')).map((line) =>
-    line.startsWith('//# sourceMappingURL=') ? `//# sourceMappingURL=${urlOf(name)}.map` : line,
-  );
-  writeFileSync(join(folder, name), [code, ...(map ? trailer : trailer.filter((line) => !line.includes('sourceMappingURL')))].join('\n'));
-  if (map) {
-    const lines = decodeMappings(map.mappings);
-    writeFileSync(join(folder, `${name}.map`), JSON.stringify({ ...map, mappings: encodeMappings(lineNumbers.map((at) => lines[at] ?? [])) }));
-  }
-  return name;
+function scriptsOf(dist) {
+  const folder = join(dist, SCRIPTS);
+  if (!existsSync(folder)) throw new Error(`no ${SCRIPTS} folder: the bundler writes its scripts elsewhere`);
+  return { folder, names: readdirSync(folder).filter((name) => name.endsWith('.js')) };
 }
 
-const startName = writePart('__common', (at) => !laterLines.has(at));
-const laterName = writePart('__common-later', (at) => laterLines.has(at));
-rmSync(join(folder, commonName));
-rmSync(join(folder, `${commonName}.map`), { force: true });
+/** Splits the common script of the export in `dist`; fails when the export is not as the split expects. */
+export function splitCommon(dist) {
+  const { folder, names } = scriptsOf(dist);
+  const read = (name) => readFileSync(join(folder, name), 'utf8');
+  const commons = names.filter((name) => COMMON.test(name));
+  if (commons.length !== 1) throw new Error(`${commons.length} common scripts (__common-<hash>.js) in ${SCRIPTS}, expected one`);
+  const [commonName] = commons;
+  if (names.some((name) => LATER.test(name))) throw new Error(`a __common-later script is already in ${SCRIPTS}: the export was not made afresh`);
+  if (!names.some((name) => SETS_LOADER.test(read(name)))) throw new Error(`no script sets ${LOADER}, through which the pages would fetch the rest`);
+  const layouts = names.filter((name) => LAYOUT.test(name));
+  if (!layouts.length) throw new Error(`no layout scripts (_layout-<hash>.js) in ${SCRIPTS}`);
+  const indexFile = join(dist, 'index.html');
+  if (!existsSync(indexFile)) throw new Error('no index.html: is the web output "static"?');
 
-/**
- * Runs before the app's scripts: once the bundler's loader is set, a script fetched later waits for
- * the rest of the common modules as well, unless it is one of those that need none of them.
- */
-const waitForLater = (ready) => `<script>(function(){var later=${JSON.stringify(urlOf(laterName))},ready=${JSON.stringify(ready.map(urlOf))},pending;
+  const commonLines = read(commonName).split('\n');
+  const common = modulesOf(commonLines, commonName);
+  if (!common.size) throw new Error(`${commonName} holds no module (lines of __d(…))`);
+  const moduleLines = new Set([...common.values()].flatMap((module) => module.lines));
+  const stray = commonLines.findIndex((line, at) => !moduleLines.has(at) && !line.startsWith('//#'));
+  if (stray >= 0) throw new Error(`${commonName}: line ${stray + 1} is neither a module nor a comment of the bundler`);
+
+  const depsOfScripts = (scripts) => scripts.flatMap((name) => [...modulesOf(read(name).split('\n'), name).values()].flatMap((module) => module.deps));
+  /** The common modules that the given scripts require, directly or through each other. */
+  function neededBy(scripts) {
+    const needed = new Set();
+    const stack = depsOfScripts(scripts);
+    while (stack.length) {
+      const id = stack.pop();
+      if (needed.has(id) || !common.has(id)) continue;
+      needed.add(id);
+      stack.push(...common.get(id).deps);
+    }
+    return needed;
+  }
+
+  const startScripts = [...new Set([...pageScripts(readFileSync(indexFile, 'utf8')), ...layouts])].filter((name) => name !== commonName);
+  const start = neededBy(startScripts);
+  const laterLines = new Set([...common].filter(([id]) => !start.has(id)).flatMap(([, module]) => module.lines));
+  if (!laterLines.size) throw new Error(`the first page needs all ${common.size} modules of ${commonName}: nothing to move to a second script`);
+
+  const mapFile = join(folder, `${commonName}.map`);
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+  const mapLines = map && decode(map.mappings);
+  /** Writes one part of the common script, its lines in order, with its share of the source map. */
+  function writePart(prefix, keep) {
+    const lineNumbers = commonLines.map((_, at) => at).filter((at) => moduleLines.has(at) && keep(at));
+    const code = lineNumbers.map((at) => commonLines[at]).join('\n');
+    const name = `${prefix}-${contentHash(code)}.js`;
+    const trailer = commonLines
+      .filter((line) => line.startsWith('//#'))
+      .map((line) => (line.startsWith('//# sourceMappingURL=') ? `//# sourceMappingURL=${urlOf(name)}.map` : line));
+    writeFileSync(join(folder, name), [code, ...(map ? trailer : trailer.filter((line) => !line.includes('sourceMappingURL')))].join('\n'));
+    if (map) writeFileSync(join(folder, `${name}.map`), JSON.stringify({ ...map, mappings: encode(lineNumbers.map((at) => mapLines[at] ?? [])) }));
+    return name;
+  }
+
+  const startName = writePart('__common', (at) => !laterLines.has(at));
+  const laterName = writePart('__common-later', (at) => laterLines.has(at));
+  rmSync(join(folder, commonName));
+  rmSync(mapFile, { force: true });
+
+  /**
+   * Runs before the app's scripts: once the bundler's loader is set, a script fetched later waits for
+   * the rest of the common modules as well, unless it is one of those that need none of them.
+   */
+  const waitForLater = (ready) => `<script>(function(){var later=${JSON.stringify(urlOf(laterName))},ready=${JSON.stringify(ready.map(urlOf))},pending;
 function wrap(load){return function(path){if(ready.indexOf(path)>=0)return load(path);pending=pending||load(later).catch(function(error){pending=null;throw error});return Promise.all([pending,load(path)]).then(function(){})}}
 Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,get:function(){},set:function(load){Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,writable:true,value:wrap(load)})}})})();</script>`;
 
-// Scripts that need none of the later modules (the page's own, the layouts, and such as the Arabic
-// texts, which a page fetches when it needs them) never wait for them.
-const needNoLater = names.filter((name) => name !== commonName && ![...neededBy([name])].some((id) => !start.has(id)));
+  // Scripts that need none of the later modules (the page's own, the layouts, and such as the Arabic
+  // texts, which a page fetches when it needs them) never wait for them.
+  const needNoLater = names.filter((name) => name !== commonName && ![...neededBy([name])].some((id) => !start.has(id)));
 
-const commonTag = new RegExp(`<script src="${urlOf(commonName).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}" defer></script>`);
-let pagesWithLater = 0;
-for (const file of htmlFiles(dist)) {
-  const html = readFileSync(file, 'utf8');
-  if (!commonTag.test(html)) continue;
-  const own = pageScripts(html).filter((name) => name !== commonName);
-  const needsLater = [...neededBy(own)].some((id) => !start.has(id));
-  const tags = `<script src="${urlOf(startName)}" defer></script>${needsLater ? `<script src="${urlOf(laterName)}" defer></script>` : ''}`;
-  let page = html.replace(commonTag, tags);
-  if (needsLater) pagesWithLater += 1;
-  else page = page.replace('<script src="', `${waitForLater([...new Set([...own, ...layouts, ...needNoLater, startName])])}<script src="`);
-  writeFileSync(file, page);
+  const commonTag = new RegExp(escaped(scriptTag(commonName)));
+  let pagesWithLater = 0;
+  for (const file of htmlFiles(dist)) {
+    const html = readFileSync(file, 'utf8');
+    if (!commonTag.test(html)) {
+      if (html.includes(commonName)) throw new Error(`${file} names ${commonName} otherwise than by ${scriptTag(commonName)}`);
+      if (file === indexFile) throw new Error(`index.html has no ${scriptTag(commonName)}`);
+      continue;
+    }
+    const own = pageScripts(html).filter((name) => name !== commonName);
+    const needsLater = [...neededBy(own)].some((id) => !start.has(id));
+    const tags = `${scriptTag(startName)}${needsLater ? scriptTag(laterName) : ''}`;
+    let page = html.replace(commonTag, tags);
+    if (needsLater) pagesWithLater += 1;
+    else page = page.replace('<script src="', `${waitForLater([...new Set([...own, ...layouts, ...needNoLater, startName])])}<script src="`);
+    writeFileSync(file, page);
+  }
+  return `${start.size} modules stay for the first page, ${common.size - start.size} in ${laterName} (${pagesWithLater} pages load it with theirs)`;
 }
-console.log(
-  `${relative(process.cwd(), join(folder, commonName))}: ${start.size} modules stay for the first page, ${laterLines.size} in ${laterName} (${pagesWithLater} pages load it with theirs)`,
-);
+
+/** What is wrong with the split of the export in `dist`, or '' when it is whole. */
+export function checkSplit(dist) {
+  const { folder, names } = scriptsOf(dist);
+  const [commons, laters] = [COMMON, LATER].map((pattern) => names.filter((name) => pattern.test(name)));
+  if (commons.length !== 1 || laters.length !== 1) return `${commons.length} common and ${laters.length} later common scripts, expected one each`;
+  const [startName, laterName] = [commons[0], laters[0]];
+  const [start, later] = [startName, laterName].map((name) => modulesOf(readFileSync(join(folder, name), 'utf8').split('\n'), name));
+  const both = [...start.keys()].filter((id) => later.has(id));
+  if (!start.size || !later.size || both.length) return `the two common scripts hold ${start.size} and ${later.size} modules, ${both.length} in both`;
+
+  const pages = htmlFiles(dist).map((file) => ({ file, html: readFileSync(file, 'utf8') }));
+  const missing = pages.flatMap(({ file, html }) => pageScripts(html).filter((name) => !names.includes(name)).map((name) => `${file} names ${name}`));
+  if (missing.length) return `${missing.length} scripts named by the pages are not in the export, e.g. ${missing[0]}`;
+  const welcome = pages.find(({ file }) => file === join(dist, 'index.html'))?.html ?? '';
+  if (!welcome.includes(scriptTag(startName)) || welcome.includes(scriptTag(laterName))) {
+    return `index.html does not load ${startName} alone`;
+  }
+  if (!welcome.includes(`var later=${JSON.stringify(urlOf(laterName))}`) || !welcome.includes(JSON.stringify(LOADER))) {
+    return `index.html has no script that makes its further scripts wait for ${laterName}`;
+  }
+  if (!pages.some(({ html }) => html.includes(scriptTag(laterName)))) return `no page loads ${laterName}`;
+  return '';
+}

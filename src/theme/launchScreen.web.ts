@@ -1,4 +1,5 @@
-import { LAUNCH_SCREEN_ID } from './launchScreenPage';
+/** The element of every exported page that draws the launch screen (launchScreenPage.ts). */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
 
 /** Nothing to hold in the browser: the page itself draws the launch screen until the app takes it away. */
 export function holdLaunchScreen() {}

@@ -10,7 +10,8 @@ import type { BuildingPhoto } from './buildingPhoto';
 /**
  * The building photo at the size the welcome screen draws it, as WebP (a tenth of the full picture's
  * bytes), and as JPEG in a browser that cannot draw WebP. Until it is drawn, the pages fetched ahead
- * wait: it is the largest thing on the first screen.
+ * wait: it is the largest thing on the first screen. The WebP is named in the welcome's list (needs.json),
+ * which its page asks for.
  */
 export function useBuildingPhoto(): BuildingPhoto {
   const [failed, setFailed] = useState(false);
