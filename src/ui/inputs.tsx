@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { latinDigits, outsideText, useT } from '@/localisation';
+import { digitsOf, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
@@ -226,7 +226,7 @@ export function SearchBar({ placeholder, ...props }: SearchBarProps) {
 
 /** Keeps the digits only (Arabic-Indic ones read as 0 to 9), then the first `length` of them. */
 function cleanCode(text: string, length: number): string {
-  return latinDigits(text).replace(/[^0-9]/g, '').slice(0, Math.max(0, length));
+  return digitsOf(text).slice(0, Math.max(0, length));
 }
 
 export interface OtpInputProps {

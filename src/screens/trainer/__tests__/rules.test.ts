@@ -6,11 +6,11 @@ import { isWebAddress } from '../webAddress';
 
 describe('the mark rule of a correction', () => {
   // Only the first comma is read as a point: "1,5,5" reads "1.5,5", which is no number.
-  it.each(['15,5', '15.5', '1e1', '0', '20', '12.75', ' 12 ', '15.', '.5', '+3', '0020', '2e-1'])('accepts %j', (text) => {
+  it.each(['15,5', '15.5', '1e1', '0', '20', '12.75', ' 12 ', '15.', '.5', '+3', '0020', '2e-1', '1٫5', '١٫٥', '14٫25'])('accepts %j', (text) => {
     expect(isValidMark(text)).toBe(true);
   });
 
-  it.each(['0x10', '1,5,5', '-1', '21', '20,5', '', '   ', 'abc', 'Infinity', '1e400', '.', '1..5', '1 5', '12abc', '-0.01'])(
+  it.each(['0x10', '1,5,5', '-1', '21', '20,5', '', '   ', 'abc', 'Infinity', '1e400', '.', '1..5', '1 5', '12abc', '-0.01', '1،5', '1٬5', '1٫5٫2'])(
     'refuses %j',
     (text) => {
       expect(isValidMark(text)).toBe(false);
