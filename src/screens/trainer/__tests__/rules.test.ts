@@ -26,6 +26,8 @@ describe('the web-address rule of links and videos', () => {
     'HTTPS://EXEMPLE.TN',
     'https://exemple.tn/@alveron',
     'https://exemple.tn?mail=a@b.tn',
+    'https://exemple.tn:8443/cours',
+    'https://موقع.تونس/',
   ])(
     'accepts %j',
     (text) => {
@@ -46,6 +48,16 @@ describe('the web-address rule of links and videos', () => {
     'https://evil.example@bank.tn/',
     'https://user:secret@bank.tn',
     'http://@bank.tn',
+    'https://evil.example\\.bank.tn/',
+    'https:\\\\evil.example',
+    'https://bank.tn/cours\\evil',
+    'https://evil%2Eexample/',
+    'https://evil.example%40bank.tn/',
+    'https://bank.tn\u3002evil.example/',
+    'https://evil.example\uFF0F.bank.tn/',
+    'https://\u202Ent.knab.evil/',
+    'https://bank\u200B.tn/',
+    'https://bank.tn/\u202Egpj.exe',
   ])('refuses %j', (text) => {
     expect(isWebAddress(text)).toBe(false);
   });
