@@ -126,6 +126,34 @@ for (const item of doubleTaps) {
   });
 }
 
+const attendance = {
+  fr: { row: 'Présences', group: 'Groupe', all: 'Tous les groupes', chosen: 'DW-02' },
+  ar: { row: 'الحضور', group: 'المجموعة', all: 'كل المجموعات', chosen: 'DW-02' },
+};
+
+test('a double tap on a select drawn over one of its options opens the picker and leaves the value', async ({ page, language }) => {
+  const l = attendance[language];
+  await signInAs(page, 'admin');
+  await openFromMore(page, language, l.row);
+  const field = control(page, 'button', l.group);
+  await pick(page, field, l.chosen);
+  await expect(field).toContainText(l.chosen);
+
+  // Where the picker draws the option the value would change to: the user has the field there.
+  await field.click();
+  const spot = await middleOf(control(page, 'radio', l.all));
+  await control(page, 'button', cancel[language]).click();
+  await expect(control(page, 'radio', l.all)).toBeHidden();
+  const point = await bringUnder(page, field, spot);
+  expect(Math.abs(point.y - spot.y), 'the field lies where the option appears').toBeLessThan(20);
+
+  await tapQuickly(page, point, 2);
+  await expect(control(page, 'radio', l.all)).toBeVisible();
+  await control(page, 'button', cancel[language]).click();
+  await expect(control(page, 'radio', l.all)).toBeHidden();
+  await expect(field).toContainText(l.chosen);
+});
+
 const texts = {
   fr: {
     learners: '9 apprenants',

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { enrollmentStatusMeta, getLearner } from '@/data/adminManagementData';
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { LearnerTabContent } from '@/screens/admin/apprenant-detail/LearnerTabContent';
 import {
   learnerDetailTabs,
@@ -91,7 +91,7 @@ export default function ApprenantDetailScreen() {
           <Avatar name={learner.fullName} size={64} />
           <View style={styles.identityText}>
             <AppText variant="sectionTitle" numberOfLines={1}>
-              {learner.fullName}
+              {outsideText(learner.fullName)}
             </AppText>
             <MetaLine icon="Cake" text={t('admin.learner.bornOn', { date: learner.birthDate })} />
             <MetaLine icon="MapPin" text={t('admin.learner.place', { city: learner.centerCity })} />

@@ -5,7 +5,7 @@ import { adminCertificates, payerLearners } from '@/data/adminOperationsData';
 import type { CertificateRecord } from '@/data/demoDataTypes';
 import { makeId, makeNumber } from '@/data/ids';
 import { findByIdOrFirst } from '@/data/lookup';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { CertificateCard } from '@/screens/admin/certificats/CertificateCard';
 import { newCertificate, revoked } from '@/screens/admin/certificats/certificateRegister';
 import { GenerateCertificateSheet } from '@/screens/admin/certificats/GenerateCertificateSheet';
@@ -43,7 +43,7 @@ export default function AdminCertificatsScreen() {
     const certificate = newCertificate(learner, certificateMakers);
     setRegister((current) => [certificate, ...current]);
     setSheetOpen(false);
-    showToast(t('admin.cert.generatedToast', { number: certificate.number, learner: certificate.learner }), 'success');
+    showToast(t('admin.cert.generatedToast', { number: certificate.number, learner: outsideText(certificate.learner) }), 'success');
   };
   const actionsFor = (certificate: CertificateRecord): SheetAction[] => [
     {
@@ -101,7 +101,7 @@ export default function AdminCertificatsScreen() {
       <ActionSheet
         visible={selected !== undefined && toRevoke === undefined}
         onClose={() => setSelected(undefined)}
-        title={selected ? `${selected.number} — ${selected.learner}` : undefined}
+        title={selected ? `${selected.number} — ${outsideText(selected.learner)}` : undefined}
         cancelLabel={t('common.cancel')}
         actions={selected ? actionsFor(selected) : []}
       />
@@ -109,7 +109,7 @@ export default function AdminCertificatsScreen() {
         visible={toRevoke !== undefined}
         tone="confirmation"
         title={t('admin.cert.revokeTitle')}
-        message={toRevoke ? t('admin.cert.revokeMessage', { number: toRevoke.number, learner: toRevoke.learner }) : ''}
+        message={toRevoke ? t('admin.cert.revokeMessage', { number: toRevoke.number, learner: outsideText(toRevoke.learner) }) : ''}
         confirmLabel={t('admin.cert.revoke')}
         cancelLabel={t('common.cancel')}
         onConfirm={() => {

@@ -5,7 +5,7 @@ import { adminConversations, adminDiscussionMessages } from '@/data/adminOperati
 import type { AdminConversation, ChatMessage } from '@/data/demoDataTypes';
 import { makeId } from '@/data/ids';
 import { findById, ownEntry } from '@/data/lookup';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { ThreadBubble } from '@/screens/admin/discussion/ThreadBubble';
 import { ThreadComposer } from '@/screens/admin/discussion/ThreadComposer';
 import { StackScreen } from '@/screens/StackScreen';
@@ -68,7 +68,7 @@ function Thread({ conversation }: { conversation: AdminConversation }) {
   return (
     <StackScreen
       area="admin"
-      title={conversation.correspondentName}
+      title={outsideText(conversation.correspondentName)}
       subtitle={conversation.correspondentRole}
       gap={spacing.sm}
       scrollRef={scroll}
@@ -78,7 +78,7 @@ function Thread({ conversation }: { conversation: AdminConversation }) {
         <EmptyState
           icon={<Icon name="MessageCircle" size={40} color={colors.brandRed} />}
           title={t('admin.chat.emptyTitle')}
-          message={t('admin.chat.emptyMessage', { name: conversation.correspondentName })}
+          message={t('admin.chat.emptyMessage', { name: outsideText(conversation.correspondentName) })}
         />
       ) : (
         messages.map((message) => (

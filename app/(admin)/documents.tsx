@@ -5,7 +5,7 @@ import { adminDocuments, payerLearners } from '@/data/adminOperationsData';
 import type { DocumentRecord, DocumentType } from '@/data/demoDataTypes';
 import { makeId } from '@/data/ids';
 import { findByIdOrFirst } from '@/data/lookup';
-import { useT, isolated } from '@/localisation';
+import { useT, isolated, outsideText } from '@/localisation';
 import { documentCategories, documentsIn, newDocument } from '@/screens/admin/documents/documentRegister';
 import { GenerateDocumentSheet } from '@/screens/admin/documents/GenerateDocumentSheet';
 import { IconAction } from '@/screens/admin/documents/IconAction';
@@ -39,7 +39,7 @@ export default function AdminDocumentsScreen() {
     const document = newDocument(type, learner, makeDocumentId);
     setRegister((current) => [document, ...current]);
     setSheetOpen(false);
-    showToast(t('admin.doc.generatedToast', { type, learner: learner.name }), 'success');
+    showToast(t('admin.doc.generatedToast', { type, learner: outsideText(learner.name) }), 'success');
   };
   const icon = (name: IconName, color: ColorToken = 'brandRed') => <Icon name={name} size={18} color={colors[color]} />;
   const actionsFor = (document: DocumentRecord): SheetAction[] => [
@@ -100,7 +100,7 @@ export default function AdminDocumentsScreen() {
       <ActionSheet
         visible={selected !== undefined}
         onClose={() => setSelected(undefined)}
-        title={selected?.name}
+        title={selected ? outsideText(selected.name) : undefined}
         cancelLabel={t('common.cancel')}
         actions={selected ? actionsFor(selected) : []}
       />

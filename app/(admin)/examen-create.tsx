@@ -12,15 +12,15 @@ import {
   type ExamDraft,
   type ExamFormErrors,
 } from '@/screens/admin/examen-create/examDraft';
+import { plainOptions } from '@/screens/admin/learnerOptions';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { Button, FeedbackModal, Input, Select, type SelectOption } from '@/ui';
+import { Button, FeedbackModal, Input, Select } from '@/ui';
 import { Icon } from '@/ui/icons';
 
-const asOptions = (texts: readonly string[]): SelectOption[] => texts.map((text) => ({ value: text, label: text }));
-const formationOptions = asOptions(examFormations);
-const roomOptions = asOptions(examRooms);
-const trainerOptions = asOptions(examTrainers);
+const formationOptions = plainOptions(examFormations);
+const roomOptions = plainOptions(examRooms);
+const trainerOptions = plainOptions(examTrainers);
 
 export default function AdminExamenCreateScreen() {
   const { colors } = useTheme();
@@ -35,7 +35,7 @@ export default function AdminExamenCreateScreen() {
     const key = errors[field];
     return key ? t(key) : undefined;
   };
-  const groupOptions = asOptions(
+  const groupOptions = plainOptions(
     attendanceByGroup.filter((row) => row.formation === draft.formation).map((row) => row.label),
   );
   const submit = () => {

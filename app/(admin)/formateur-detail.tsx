@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { getTrainer, trainerStatusMeta } from '@/data/adminManagementData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { chatLink, mailLink, openLink, phoneLink } from '@/screens/admin/contactLinks';
 import { InfoRow, ListCard, MiniStat, QuickAction } from '@/screens/admin/DetailWidgets';
 import { StackScreen } from '@/screens/StackScreen';
@@ -25,7 +25,7 @@ export default function FormateurDetailScreen() {
           <Avatar name={trainer.fullName} size={64} />
           <View style={styles.identityText}>
             <AppText variant="sectionTitle" numberOfLines={1}>
-              {trainer.fullName}
+              {outsideText(trainer.fullName)}
             </AppText>
             <AppText variant="caption" color="textSecondary">
               {trainer.specialty}
@@ -113,7 +113,7 @@ export default function FormateurDetailScreen() {
             key={name}
             icon={<Icon name="FileText" size={20} color={colors.info} />}
             iconBackground={colors.infoSoft}
-            title={name}
+            title={outsideText(name)}
             showChevron={false}
           />
         ))}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adminLearners, getGroup, groupStatusMeta, planningTrainers } from '@/data/adminManagementData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { ListCard } from '@/screens/admin/DetailWidgets';
 import { GroupOccupancy } from '@/screens/admin/GroupOccupancy';
 import { plainOptions } from '@/screens/admin/learnerOptions';
@@ -41,7 +41,7 @@ export default function GroupeDetailScreen() {
 
   const confirmTrainer = () => {
     setSheetOpen(false);
-    showToast(t('admin.group.trainerAssigned', { trainer, group: group.code }), 'success');
+    showToast(t('admin.group.trainerAssigned', { trainer: outsideText(trainer), group: group.code }), 'success');
   };
 
   return (
@@ -60,7 +60,7 @@ export default function GroupeDetailScreen() {
           </View>
           <GroupOccupancy group={group} />
           <View>
-            <InfoLine icon="Users" text={trainer} />
+            <InfoLine icon="Users" text={outsideText(trainer)} />
             <InfoLine icon="DoorOpen" text={`${group.room} — ${group.centerCity}`} />
             <InfoLine icon="Calendar" text={group.scheduleSummary} />
           </View>
@@ -83,7 +83,7 @@ export default function GroupeDetailScreen() {
               key={learner.id}
               icon={<Avatar name={learner.fullName} size={40} />}
               iconBackground="transparent"
-              title={learner.fullName}
+              title={outsideText(learner.fullName)}
               subtitle={t('admin.group.presenceLine', {
                 matricule: learner.matricule,
                 rate: formatNumber(learner.attendanceRate),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { adminGroups, groupStatusMeta } from '@/data/adminManagementData';
 import type { TrainingGroup } from '@/data/demoDataTypes';
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { GroupOccupancy } from '@/screens/admin/GroupOccupancy';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
@@ -75,7 +75,7 @@ function GroupCard({ group, onPress }: { group: TrainingGroup; onPress: () => vo
               {group.formation}
             </AppText>
             <AppText variant="micro" color="textMuted" numberOfLines={1}>
-              {group.trainerName}
+              {outsideText(group.trainerName)}
             </AppText>
           </View>
           <Badge size="sm" label={status.label} tone={status.tone} />

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { StepIndicator } from '@/screens/admin/DetailWidgets';
 import {
   checkStep,
@@ -79,8 +79,8 @@ export default function InscriptionNewScreen() {
         tone="success"
         title={t('admin.enrollment.savedTitle')}
         message={t('admin.enrollment.savedMessage', {
-          firstName: draft.firstName,
-          lastName: draft.lastName,
+          firstName: outsideText(draft.firstName),
+          lastName: outsideText(draft.lastName),
           formation: draft.formation,
           group: draft.groupe,
           center: draft.centre,

@@ -6,7 +6,7 @@ import { payerLearners } from '@/data/adminOperationsData';
 import type { PaymentMethod } from '@/data/demoDataTypes';
 import { makeNumber } from '@/data/ids';
 import { findById } from '@/data/lookup';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import {
   checkPaymentEntry,
   emptyPaymentEntry,
@@ -16,6 +16,7 @@ import {
   type PaymentEntryErrors,
   type PaymentEntryForm,
 } from '@/screens/admin/paiement-new/paymentEntry';
+import { payerOptions } from '@/screens/admin/learnerOptions';
 import { readAmount, shownDecimals } from '@/screens/admin/paymentAmount';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
@@ -35,7 +36,6 @@ export default function AdminPaymentNewScreen() {
   const [receiptNumber, setReceiptNumber] = useState('');
 
   const learner = findById(payerLearners, form.learnerId);
-  const learnerOptions = payerLearners.map((payer) => ({ value: payer.id, label: payer.name }));
   const installmentOptions = learner
     ? [
         { value: 'next', label: learner.nextInstallment },
@@ -76,7 +76,7 @@ export default function AdminPaymentNewScreen() {
   const methodLabel = methodOptions.find((option) => option.value === form.method)?.label ?? '';
   const confirmMessage = learner
     ? t('admin.payment.confirmMessage', {
-        name: learner.name,
+        name: outsideText(learner.name),
         amount: formatCurrency(amount, { decimals: shownDecimals(amount) }),
         method: methodLabel.toLowerCase(),
         formation: learner.courseTitle,
@@ -91,7 +91,7 @@ export default function AdminPaymentNewScreen() {
       <Select
         label={t('admin.field.learner')}
         placeholder={t('admin.payment.selectLearner')}
-        options={learnerOptions}
+        options={payerOptions}
         value={form.learnerId}
         onChange={(id) => setForm((current) => ({ ...current, learnerId: id, installment: '' }))}
         error={errorText('learner')}
@@ -160,7 +160,7 @@ export default function AdminPaymentNewScreen() {
         <Card style={styles.summary}>
           <AppText variant="cardTitle">{t('admin.payment.summary')}</AppText>
           <AppText variant="caption" color="textSecondary">
-            {`${learner.name} · ${learner.courseTitle}`}
+            {`${outsideText(learner.name)} · ${learner.courseTitle}`}
           </AppText>
           <AppText variant="caption" color="textSecondary">
             {installmentLine}

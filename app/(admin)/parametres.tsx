@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { demoAdmin } from '@/data/adminCoreData';
 import { centers } from '@/data/centersData';
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { DarkModeSwitch } from '@/screens/settings/DarkModeSwitch';
 import { LanguageChoice } from '@/screens/settings/LanguageChoice';
 import { LogoutItem } from '@/screens/settings/LogoutItem';
@@ -36,7 +36,7 @@ export default function AdminParametresScreen() {
     <StackScreen
       area="admin"
       title={t('menu.settings')}
-      subtitle={`${demoAdmin.fullName} · ${demoAdmin.position}`}
+      subtitle={`${outsideText(demoAdmin.fullName)} · ${demoAdmin.position}`}
     >
       <Block heading={t('settings.preferences')}>
         <Box>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { adminAbsenceRequests } from '@/data/adminCoreData';
 import { attendanceByFormation, attendanceByGroup, presenceKpis, todayAbsences } from '@/data/adminOperationsData';
 import type { AbsenceRequest } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { groupLines, programmeLines } from '@/screens/admin/presences/attendanceFilters';
 import { withDecision, pendingCount, type JustificationDecision } from '@/screens/admin/presences/justificationQueue';
 import { JustificationCard, RateCard, TodayAbsenceCard } from '@/screens/admin/presences/PresenceCards';
@@ -46,9 +46,9 @@ export default function AdminPresencesScreen() {
   const decideJustification = (request: AbsenceRequest, status: JustificationDecision) => {
     setQueue((current) => withDecision(current, request.id, status));
     if (status === 'accepted') {
-      showToast(t('admin.presence.justificationAccepted', { name: request.studentName }), 'success');
+      showToast(t('admin.presence.justificationAccepted', { name: outsideText(request.studentName) }), 'success');
     } else {
-      showToast(t('admin.presence.justificationRejected', { name: request.studentName }), 'warning');
+      showToast(t('admin.presence.justificationRejected', { name: outsideText(request.studentName) }), 'warning');
     }
   };
   const chooseProgramme = (key: string) => {
@@ -166,7 +166,7 @@ export default function AdminPresencesScreen() {
         visible={toReject !== undefined}
         tone="confirmation"
         title={t('admin.presence.rejectTitle')}
-        message={toReject ? t('admin.presence.rejectMessage', { name: toReject.studentName }) : ''}
+        message={toReject ? t('admin.presence.rejectMessage', { name: outsideText(toReject.studentName) }) : ''}
         confirmLabel={t('admin.reject')}
         cancelLabel={t('common.cancel')}
         onConfirm={() => {

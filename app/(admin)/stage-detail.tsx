@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { adminStages } from '@/data/adminOperationsData';
 import type { Internship } from '@/data/demoDataTypes';
 import { findById } from '@/data/lookup';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { EvaluationCard, FollowUpCard, StageFacts } from '@/screens/admin/stage-detail/StageFacts';
 import { stageLabel, stageStatusTone } from '@/screens/admin/stageStatus';
 import { StackScreen } from '@/screens/StackScreen';
@@ -34,12 +34,13 @@ export default function AdminStageDetailScreen() {
     );
   }
 
+  const name = outsideText(internship.studentName);
   const hireMessage = internship.company
-    ? t('admin.stage.hireMessageWith', { name: internship.studentName, company: internship.company })
-    : t('admin.stage.hireMessage', { name: internship.studentName });
+    ? t('admin.stage.hireMessageWith', { name, company: internship.company })
+    : t('admin.stage.hireMessage', { name });
 
   return (
-    <StackScreen area="admin" title={internship.studentName} subtitle={internship.formation}>
+    <StackScreen area="admin" title={name} subtitle={internship.formation}>
       <Card style={styles.status}>
         <View style={styles.spread}>
           <AppText variant="cardTitle" style={styles.grow}>

@@ -1,11 +1,12 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { CODE_LENGTH, isCodeComplete, RESET_STEP_WAIT_MS } from '@/screens/auth/signInRules';
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { FullBleed } from '@/screens/StackScreen';
+import { useRouteParam } from '@/screens/useRouteParam';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, OtpInput, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -14,7 +15,7 @@ export default function OtpScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useT();
-  const { target } = useLocalSearchParams<{ target?: string }>();
+  const target = outsideText(useRouteParam('target') ?? '');
   const [code, setCode] = useState('');
   const [errorKey, setErrorKey] = useState<TranslationKey | null>(null);
   const wait = useSimulatedWait(RESET_STEP_WAIT_MS);
@@ -38,7 +39,7 @@ export default function OtpScreen() {
           <Icon name="ShieldCheck" size={30} color={colors.brandRed} />
         </View>
         <AppText variant="body" color="textSecondary">
-          {t('otp.sentTo', { target: typeof target === 'string' ? target : '' })}
+          {t('otp.sentTo', { target })}
         </AppText>
         <OtpInput
           length={CODE_LENGTH}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { demoCertificate } from '@/data/studentLearningData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { PaperWordmark } from '@/screens/student/PaperWordmark';
 import { QrCode } from '@/screens/student/QrCode';
 import { StackScreen } from '@/screens/StackScreen';
@@ -28,7 +28,7 @@ export default function CertificatScreen() {
 
         <View style={styles.body}>
           <AppText color="textSecondary">{sheet.intro}</AppText>
-          <AppText variant="sectionTitle">{sheet.name}</AppText>
+          <AppText variant="sectionTitle">{outsideText(sheet.name)}</AppText>
           <AppText color="textSecondary" align="center">
             {sheet.body}
           </AppText>
@@ -68,7 +68,7 @@ export default function CertificatScreen() {
               {sheet.signatureLabel}
             </AppText>
             <AppText variant="sectionTitle" style={styles.signatureName}>
-              {sheet.signatureName}
+              {outsideText(sheet.signatureName)}
             </AppText>
           </View>
         </View>

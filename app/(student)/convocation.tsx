@@ -4,7 +4,7 @@ import type { ExamConvocation } from '@/data/demoDataTypes';
 import { findByIdOrFirst } from '@/data/lookup';
 import { demoStudent } from '@/data/studentCoreData';
 import { demoExams } from '@/data/studentLearningData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { ExamInstructions } from '@/screens/student/ExamInstructions';
 import { PaperWordmark } from '@/screens/student/PaperWordmark';
 import { QrCode } from '@/screens/student/QrCode';
@@ -27,7 +27,7 @@ export default function ConvocationScreen() {
   const code = convocationCode(exam);
 
   const rows: readonly { label: string; value: string }[] = [
-    { label: t('student.doc.name'), value: demoStudent.fullName },
+    { label: t('student.doc.name'), value: outsideText(demoStudent.fullName) },
     { label: t('student.doc.matricule'), value: demoStudent.matricule },
     { label: t('student.doc.formation'), value: t('student.doc.devweb') },
     { label: t('student.doc.module'), value: exam.module },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { invoiceDemo } from '@/data/studentPlanningData';
-import { leftToRight, useT } from '@/localisation';
+import { leftToRight, outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { InvoiceRow } from '@/screens/student/facture/InvoiceRow';
 import { VerificationQr } from '@/screens/student/facture/VerificationQr';
@@ -58,7 +58,7 @@ export default function FactureScreen() {
           <AppText variant="caption" color="brandRed">
             {t('student.invoice.studentInfo')}
           </AppText>
-          <InvoiceRow label={t('student.doc.fullName')} value={invoice.studentName} />
+          <InvoiceRow label={t('student.doc.fullName')} value={outsideText(invoice.studentName)} />
           <InvoiceRow label={t('student.doc.matricule')} value={invoice.matricule} />
           <InvoiceRow label={t('student.doc.formation')} value={invoice.formation} />
           <InvoiceRow label={t('student.doc.year')} value={invoice.year} />

@@ -10,7 +10,7 @@ import {
   studentResources,
 } from '@/data/studentCoreData';
 import { extraModules, formationDetailExtras, formationParticipants, moduleDisplay } from '@/data/studentPlanningData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import {
   courseEvaluations,
   courseExtras,
@@ -48,7 +48,7 @@ export default function FormationDetailScreen() {
   const dateFields = { day: 'numeric', month: 'short', year: 'numeric' } as const;
 
   const facts: { icon: IconName; label: string; value: string }[] = [
-    { icon: 'User', label: t('student.course.trainer'), value: course.trainerName },
+    { icon: 'User', label: t('student.course.trainer'), value: outsideText(course.trainerName) },
     { icon: 'Clock', label: t('student.course.duration'), value: extras?.durationLabel ?? '' },
     { icon: 'BarChart3', label: t('student.course.level'), value: extras?.level ?? '' },
     { icon: 'MapPin', label: t('student.course.location'), value: course.centerName },

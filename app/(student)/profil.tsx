@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { centers } from '@/data/centersData';
 import { demoStudent } from '@/data/studentCoreData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Avatar, Button, Card, IconButton, IconSquare, ListItem, ProgressBar } from '@/ui';
@@ -45,7 +45,7 @@ export default function ProfilScreen() {
           <Avatar name={demoStudent.fullName} size={96} />
         </View>
         <AppText variant="sectionTitle" align="center">
-          {demoStudent.fullName}
+          {outsideText(demoStudent.fullName)}
         </AppText>
         <AppText variant="caption" color="textSecondary" align="center">
           {t('student.profile.matriculeLine', { matricule: demoStudent.matricule })}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { studentResources, studentSessions } from '@/data/studentCoreData';
 import { planningDays, planningSessions, sessionExtras } from '@/data/studentPlanningData';
-import { isolated, useT } from '@/localisation';
+import { isolated, outsideText, useT } from '@/localisation';
 import { InfoRow } from '@/screens/student/InfoRow';
 import { routeParam } from '@/data/lookup';
 import {
@@ -73,7 +73,7 @@ export default function SessionDetailScreen() {
           <InfoRow
             icon="User"
             label={t('student.course.trainer')}
-            value={session.trainerName || '—'}
+            value={outsideText(session.trainerName ?? '') || '—'}
             labelWidth={LABEL_WIDTH}
           />
           <InfoRow

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { isValidMark } from '@/screens/trainer/marks';
 import { usePickedFileName } from '@/screens/trainer/filePicking';
@@ -16,10 +16,10 @@ export default function CorrectionDetailScreen() {
   const { t } = useT();
   const router = useRouter();
   const { showToast } = useToast();
-  const student = useRouteParam('student') ?? t('common.learner');
-  const file = useRouteParam('file') ?? 'copie.pdf';
-  const initialGrade = useRouteParam('grade') ?? '';
-  const initialFeedback = useRouteParam('feedback') ?? '';
+  const student = outsideText(useRouteParam('student') ?? '') || t('common.learner');
+  const file = outsideText(useRouteParam('file') ?? '') || 'copie.pdf';
+  const initialGrade = outsideText(useRouteParam('grade') ?? '');
+  const initialFeedback = outsideText(useRouteParam('feedback') ?? '');
   const [mark, setMark] = useState(initialGrade);
   const [comment, setComment] = useState(initialFeedback);
   const annotated = usePickedFileName();
@@ -85,7 +85,7 @@ export default function CorrectionDetailScreen() {
         visible={confirming}
         tone="confirmation"
         title={t('trainer.correction.publishTitle')}
-        message={t('trainer.correction.publishMessage', { grade: mark, name: student })}
+        message={t('trainer.correction.publishMessage', { grade: outsideText(mark), name: student })}
         confirmLabel={t('common.publish')}
         onConfirm={() => setPublished(true)}
         onClose={() => setConfirming(false)}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SubmissionRow } from '@/data/demoDataTypes';
 import { submissionRows } from '@/data/trainerScreenData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Badge, Card, EmptyState, IconSquare, ProgressBar } from '@/ui';
@@ -62,19 +62,20 @@ export default function SubmissionsScreen() {
 
 function CopyCard({ row, onPress }: { row: SubmissionRow; onPress: () => void }) {
   const { t } = useT();
+  const name = outsideText(row.studentName);
   return (
-    <Card onPress={onPress} accessibilityLabel={t('trainer.corrections.copyOfNamed', { name: row.studentName })}>
+    <Card onPress={onPress} accessibilityLabel={t('trainer.corrections.copyOfNamed', { name })}>
       <View style={styles.copyRow}>
         <Avatar name={row.studentName} size={44} />
         <View style={[styles.grow, styles.lines]}>
           <AppText variant="cardTitle" numberOfLines={1}>
-            {row.studentName}
+            {name}
           </AppText>
           <AppText variant="caption" color="textMuted">
             {row.submittedLabel}
           </AppText>
           <AppText variant="caption" numberOfLines={1}>
-            {row.fileName}
+            {outsideText(row.fileName)}
           </AppText>
           <View style={styles.badges}>
             {row.late ? <Badge label={t('status.overdue')} tone="warning" size="sm" /> : null}

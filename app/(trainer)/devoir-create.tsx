@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { evaluationContext } from '@/data/trainerScreenData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { usePickedFileName } from '@/screens/trainer/filePicking';
 import { trainerGroupOptions } from '@/screens/trainer/groupOptions';
@@ -87,7 +87,7 @@ export default function AssignmentCreateScreen() {
         visible={published}
         tone="success"
         title={t('trainer.assignmentCreate.published')}
-        message={t('trainer.assignmentCreate.publishedMessage', { title, group })}
+        message={t('trainer.assignmentCreate.publishedMessage', { title: outsideText(title), group })}
         onConfirm={() => router.back()}
         onClose={() => setPublished(false)}
       />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { learnersDW01 } from '@/data/trainerScreenData';
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
 import { AttendanceButtons } from '@/screens/trainer/AttendanceButtons';
@@ -114,7 +114,7 @@ export default function TakeAttendanceScreen() {
           >
             <Avatar name={learner.name} size={40} />
             <AppText variant="body" numberOfLines={1} style={styles.grow}>
-              {learner.name}
+              {outsideText(learner.name)}
             </AppText>
             <AttendanceButtons
               value={marks[learner.id]}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { evaluationContext, learnersToday } from '@/data/trainerScreenData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
 import { GradeRow } from '@/screens/trainer/notes-saisie/GradeRow';
@@ -23,9 +23,9 @@ export default function GradesEntryScreen() {
   const { t } = useT();
   const router = useRouter();
   const { showToast } = useToast();
-  const group = useRouteParam('group') ?? 'DW-01';
-  const module = useRouteParam('module') ?? evaluationContext.modules[0] ?? '';
-  const evaluation = useRouteParam('evaluation') ?? evaluationContext.evaluations[0] ?? '';
+  const group = outsideText(useRouteParam('group') ?? '') || 'DW-01';
+  const module = outsideText(useRouteParam('module') ?? '') || (evaluationContext.modules[0] ?? '');
+  const evaluation = outsideText(useRouteParam('evaluation') ?? '') || (evaluationContext.evaluations[0] ?? '');
   const [learners] = useState(() => learnersToday.filter((learner) => learner.groupCode === group));
   const [entries, setEntries] = useState<GradeEntries>(() => initialEntries(learners));
   const [published, setPublished] = useState(false);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { centers } from '@/data/centersData';
 import { demoTrainer, trainerGroups } from '@/data/trainerCoreData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Card, ListItem, SectionHeader } from '@/ui';
@@ -19,7 +19,7 @@ export default function TrainerProfileScreen() {
       <View style={styles.identity}>
         <Avatar name={demoTrainer.fullName} size={82} />
         <AppText variant="pageTitle" align="center">
-          {demoTrainer.fullName}
+          {outsideText(demoTrainer.fullName)}
         </AppText>
         <AppText variant="body" color="brandRed" align="center">
           {demoTrainer.specialty}

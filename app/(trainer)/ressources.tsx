@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ResourceKind, TrainerResource } from '@/data/demoDataTypes';
 import { makeId } from '@/data/ids';
 import { initialResources } from '@/data/trainerScreenData';
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { pickFirstFile, type PickedFile } from '@/screens/trainer/filePicking';
 import { OneFieldSheet } from '@/screens/trainer/ressources/OneFieldSheet';
@@ -186,7 +186,7 @@ export default function TrainerResourcesScreen() {
       <ActionSheet
         visible={menu.visible}
         onClose={menu.hide}
-        title={menu.item?.name}
+        title={menu.item ? outsideText(menu.item.name) : undefined}
         cancelLabel={t('common.cancel')}
         actions={menu.item ? menuActions(menu.item) : []}
       />
@@ -206,7 +206,7 @@ export default function TrainerResourcesScreen() {
         visible={deletion.visible}
         tone="confirmation"
         title={t('trainer.resources.deleteTitle')}
-        message={t('trainer.resources.deleteNamedMessage', { name: deletion.item?.name ?? '' })}
+        message={t('trainer.resources.deleteNamedMessage', { name: outsideText(deletion.item?.name ?? '') })}
         confirmLabel={t('common.delete')}
         cancelLabel={t('common.cancel')}
         onConfirm={confirmDelete}

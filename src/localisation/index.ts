@@ -5,7 +5,7 @@ export type { Dictionary, TranslationKey } from './fr';
 export type { Language } from './types';
 export type { DateFields, NumberOptions } from './format';
 export { fillText, pluralKey } from './template';
-export { latinDigits } from './digits';
+export { digitsOf, figureCharacters, plainFigures, readFigure } from './digits';
 export {
   androidLineDirection,
   isArabicLine,

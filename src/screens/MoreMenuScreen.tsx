@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, BrandHeader, Card, ListItem, Screen } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
@@ -65,7 +65,7 @@ export function MoreMenuScreen({ userName, userDetail, entries }: MoreMenuScreen
           <View style={styles.profile}>
             <Avatar name={userName} size={56} />
             <View style={styles.identity}>
-              <AppText variant="sectionTitle">{userName}</AppText>
+              <AppText variant="sectionTitle">{outsideText(userName)}</AppText>
               <AppText variant="caption" color="textSecondary">
                 {userDetail}
               </AppText>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Platform, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { outsideText } from '@/localisation';
 import { useTheme, type ColorToken } from '@/theme';
 
 import { AppText } from './AppText';
@@ -99,11 +100,12 @@ export function Avatar({ name, imageUrl, imageSource, size = 44, style }: Avatar
   const { colors } = useTheme();
   const tint = colors[tintOf(name)];
   const picture = imageSource ?? profileImageFor(name) ?? (imageUrl ? { uri: imageUrl } : undefined);
+  const shown = outsideText(name);
 
   return (
     <View
       accessible
-      accessibilityLabel={name}
+      accessibilityLabel={shown}
       style={[
         {
           width: size,
@@ -118,10 +120,10 @@ export function Avatar({ name, imageUrl, imageSource, size = 44, style }: Avatar
       ]}
     >
       {picture ? (
-        <FadingPicture source={picture} size={size} name={name} />
+        <FadingPicture source={picture} size={size} name={shown} />
       ) : (
         <AppText variant="cardTitle" color={tint} style={{ fontSize: size * 0.38 }}>
-          {initialsOf(name)}
+          {initialsOf(shown)}
         </AppText>
       )}
     </View>

@@ -263,7 +263,7 @@ export function ScheduleCard({
           ) : null}
           {trainer ? (
             <AppText variant="caption" color="textMuted">
-              {trainer}
+              {outsideText(trainer)}
             </AppText>
           ) : null}
         </View>
@@ -292,13 +292,14 @@ export function UserCard({ name, detail, imageUrl, statusLabel, statusTone, onPr
   let end: ReactNode = null;
   if (trailing) end = trailing;
   else if (onPress) end = <Chevron />;
+  const shownName = outsideText(name);
   return (
-    <Card onPress={onPress} padding={spacing.md} style={style} accessibilityLabel={name}>
+    <Card onPress={onPress} padding={spacing.md} style={style} accessibilityLabel={shownName}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <Avatar name={name} imageUrl={imageUrl} size={46} />
         <View style={{ flex: 1, gap: 2 }}>
           <AppText variant="cardTitle" numberOfLines={1}>
-            {name}
+            {shownName}
           </AppText>
           {detail ? (
             <AppText variant="caption" color="textSecondary" numberOfLines={1}>
@@ -380,15 +381,16 @@ export interface DocumentCardProps {
 /** A file entry. */
 export function DocumentCard({ icon, name, meta, onPress, style }: DocumentCardProps) {
   const { colors } = useTheme();
+  const shownName = outsideText(name);
   return (
-    <Card onPress={onPress} padding={spacing.md} style={style} accessibilityLabel={name}>
+    <Card onPress={onPress} padding={spacing.md} style={style} accessibilityLabel={shownName}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <IconSquare size={42} background={colors.infoSoft}>
           {icon}
         </IconSquare>
         <View style={{ flex: 1, gap: 2 }}>
           <AppText variant="cardTitle" numberOfLines={1}>
-            {name}
+            {shownName}
           </AppText>
           {meta ? (
             <AppText variant="caption" color="textSecondary">

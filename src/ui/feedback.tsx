@@ -1,23 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText } from './AppText';
 import { Button, type ButtonVariant } from './buttons';
-import { useCloseOnEscape } from './escape';
 import { Icon, type IconName } from './icons';
-import { useOverlayGate } from './overlayGate';
+import { Overlay } from './overlay';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -75,29 +65,17 @@ export function FeedbackModal({
   const { t } = useT();
   const look = Object.prototype.hasOwnProperty.call(toneLooks, tone) ? toneLooks[tone] : toneLooks.error;
   const showCancel = look.alwaysCancel || Boolean(cancelLabel);
-  useCloseOnEscape(visible, onClose);
-  const gate = useOverlayGate(visible);
-
-  const confirm = gate.once(() => {
-    onConfirm?.();
-    onClose();
-  });
-  const cancel = gate.once(() => {
-    onCancel?.();
-    onClose();
-  });
 
   return (
-    <Modal
+    <Overlay
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      onShow={gate.onShow}
-      aria-label={title}
+      onClose={onClose}
+      label={title}
+      placement="center"
+      style={styles.backdrop}
+      testID="feedback-backdrop"
     >
-      <View testID="feedback-backdrop" style={[styles.backdrop, gate.layer, { backgroundColor: colors.overlay }]}>
+      {(choose) => (
         <View testID="feedback-card" style={[styles.card, { backgroundColor: colors.surface }]}>
           <View testID="feedback-disc" style={[styles.disc, { backgroundColor: colors[look.disc] }]}>
             <Icon name={look.icon} size={32} color={colors[look.iconColor]} />
@@ -111,12 +89,28 @@ export function FeedbackModal({
             </AppText>
           ) : null}
           <View style={styles.buttons}>
-            <Button title={confirmLabel ?? 'OK'} variant={look.confirmVariant} onPress={confirm} />
-            {showCancel ? <Button title={cancelLabel ?? t('common.cancel')} variant="ghost" onPress={cancel} /> : null}
+            <Button
+              title={confirmLabel ?? 'OK'}
+              variant={look.confirmVariant}
+              onPress={choose(() => {
+                onConfirm?.();
+                onClose();
+              })}
+            />
+            {showCancel ? (
+              <Button
+                title={cancelLabel ?? t('common.cancel')}
+                variant="ghost"
+                onPress={choose(() => {
+                  onCancel?.();
+                  onClose();
+                })}
+              />
+            ) : null}
           </View>
         </View>
-      </View>
-    </Modal>
+      )}
+    </Overlay>
   );
 }
 
@@ -247,7 +241,7 @@ export function OfflineBanner({ visible = false, style }: OfflineBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  backdrop: { padding: spacing.xxl },
   card: {
     alignSelf: 'stretch',
     alignItems: 'center',

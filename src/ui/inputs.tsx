@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -15,12 +14,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { latinDigits, outsideText, useT } from '@/localisation';
+import { digitsOf, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
-import { useCloseOnEscape } from './escape';
 import { Icon } from './icons';
+import { Overlay } from './overlay';
 import { selectionProps } from './selection';
 import { resolveSheetHeight } from './sheets';
 
@@ -226,7 +225,7 @@ export function SearchBar({ placeholder, ...props }: SearchBarProps) {
 
 /** Keeps the digits only (Arabic-Indic ones read as 0 to 9), then the first `length` of them. */
 function cleanCode(text: string, length: number): string {
-  return latinDigits(text).replace(/[^0-9]/g, '').slice(0, Math.max(0, length));
+  return digitsOf(text).slice(0, Math.max(0, length));
 }
 
 export interface OtpInputProps {
@@ -335,7 +334,6 @@ export function Select({
   const selected = options.find((option) => option.value === value);
   const name = label || placeholder;
   const close = () => setOpen(false);
-  useCloseOnEscape(open, close);
 
   return (
     <View style={[styles.column, containerStyle]}>
@@ -369,9 +367,8 @@ export function Select({
           {error}
         </AppText>
       ) : null}
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close} aria-label={name}>
-        <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+      <Overlay visible={open} onClose={close} label={name} placement="bottom" closeOnBackdrop>
+        {(choose) => (
           <Pressable
             onPress={() => undefined}
             accessible={false}
@@ -388,17 +385,15 @@ export function Select({
             <ScrollView role="radiogroup" style={styles.options} showsVerticalScrollIndicator={false}>
               {options.map((option, index) => {
                 const isSelected = option.value === value;
+                const pick = choose(() => {
+                  onChange(option.value);
+                  close();
+                });
                 return (
                   <Pressable
                     key={`${index}-${option.value}`}
-                    onPress={() => {
-                      onChange(option.value);
-                      close();
-                    }}
-                    {...selectionProps('radio', isSelected, () => {
-                      onChange(option.value);
-                      close();
-                    })}
+                    onPress={pick}
+                    {...selectionProps('radio', isSelected, pick)}
                     accessibilityLabel={option.label}
                     style={({ pressed }) => [
                       styles.option,
@@ -423,8 +418,8 @@ export function Select({
               </AppText>
             </Pressable>
           </Pressable>
-        </View>
-      </Modal>
+        )}
+      </Overlay>
     </View>
   );
 }
@@ -516,7 +511,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hiddenField: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     borderTopStartRadius: radius.sheet,
     borderTopEndRadius: radius.sheet,

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -17,8 +16,7 @@ import { useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
-import { useCloseOnEscape } from './escape';
-import { useOverlayGate } from './overlayGate';
+import { Overlay } from './overlay';
 
 const SLIDE_MS = 200;
 const SLIDE_DISTANCE = 60;
@@ -54,8 +52,6 @@ export function BottomSheet({ visible, onClose, title, children, maxHeight = '70
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
-  useCloseOnEscape(visible, onClose);
-  const gate = useOverlayGate(visible);
 
   useEffect(() => {
     Animated.timing(progress, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start();
@@ -64,51 +60,41 @@ export function BottomSheet({ visible, onClose, title, children, maxHeight = '70
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
 
   return (
-    <Modal
+    <Overlay
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      onShow={gate.onShow}
-      aria-label={title}
+      onClose={onClose}
+      label={title}
+      placement="bottom"
+      closeOnBackdrop
+      backdropLabel={t('common.close')}
     >
-      <View style={[styles.backdrop, gate.layer, { backgroundColor: colors.overlay }]}>
-        {/* A sibling under the sheet rather than its parent, so screen readers still reach the sheet's content. */}
+      <Animated.View style={{ transform: [{ translateY }] }}>
         <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-        />
-        <Animated.View style={{ transform: [{ translateY }] }}>
-          <Pressable
-            testID="bottom-sheet"
-            onPress={doNothing}
-            accessible={false}
-            style={[
-              styles.sheet,
-              {
-                backgroundColor: colors.surface,
-                paddingBottom: insets.bottom + spacing.lg,
-                maxHeight: resolveSheetHeight(maxHeight, windowHeight),
-              },
-              style,
-            ]}
-          >
-            <View style={[styles.handle, { backgroundColor: colors.border }]} />
-            {title ? (
-              <AppText variant="sectionTitle" style={styles.title}>
-                {title}
-              </AppText>
-            ) : null}
-            <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-              {children}
-            </ScrollView>
-          </Pressable>
-        </Animated.View>
-      </View>
-    </Modal>
+          testID="bottom-sheet"
+          onPress={doNothing}
+          accessible={false}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: colors.surface,
+              paddingBottom: insets.bottom + spacing.lg,
+              maxHeight: resolveSheetHeight(maxHeight, windowHeight),
+            },
+            style,
+          ]}
+        >
+          <View style={[styles.handle, { backgroundColor: colors.border }]} />
+          {title ? (
+            <AppText variant="sectionTitle" style={styles.title}>
+              {title}
+            </AppText>
+          ) : null}
+          <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+            {children}
+          </ScrollView>
+        </Pressable>
+      </Animated.View>
+    </Overlay>
   );
 }
 
@@ -141,27 +127,10 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const cancelText = cancelLabel ?? t('common.cancel');
-  useCloseOnEscape(visible, onClose);
-  const gate = useOverlayGate(visible);
-
-  const choose = (action: SheetAction) =>
-    gate.once(() => {
-      onClose();
-      action.onPress?.();
-    });
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      onShow={gate.onShow}
-      aria-label={title}
-    >
-      <View style={[styles.backdrop, gate.layer, { backgroundColor: colors.overlay }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+    <Overlay visible={visible} onClose={onClose} label={title} placement="bottom" closeOnBackdrop>
+      {(choose) => (
         <Pressable
           onPress={doNothing}
           accessible={false}
@@ -178,7 +147,10 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
             {actions.map((action, index) => (
               <Pressable
                 key={`${index}-${action.label}`}
-                onPress={choose(action)}
+                onPress={choose(() => {
+                  onClose();
+                  action.onPress?.();
+                })}
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
                 style={({ pressed }) => [
@@ -212,13 +184,12 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
             </AppText>
           </Pressable>
         </Pressable>
-      </View>
-    </Modal>
+      )}
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     borderTopStartRadius: radius.sheet,
     borderTopEndRadius: radius.sheet,

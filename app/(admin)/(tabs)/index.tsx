@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { adminKpis, demoAdmin } from '@/data/adminCoreData';
 import { adminEnrollmentChart, adminRecentActivities, adminTodayLabel } from '@/data/adminManagementData';
 import type { ActivityItem, ActivityKind } from '@/data/demoDataTypes';
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { KpiTile, type KpiTileTone } from '@/screens/admin/home/KpiTile';
 import { TabPage } from '@/screens/TabPage';
 import { radius, spacing, statusColors, useTheme, type ColorToken } from '@/theme';
@@ -128,7 +128,7 @@ export default function AdminHomeScreen() {
             {t('admin.home.greeting')}
           </AppText>
           <AppText variant="sectionTitle" numberOfLines={1}>
-            {demoAdmin.fullName}
+            {outsideText(demoAdmin.fullName)}
           </AppText>
           <AppText variant="caption" color="textMuted" numberOfLines={1}>
             {demoAdmin.position}

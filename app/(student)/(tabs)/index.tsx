@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { demoStudent } from '@/data/studentCoreData';
 import { homeKpiValues, homeNextCourse, homeNotifications } from '@/data/studentPlanningData';
 import type { HomeNotificationIcon } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { NotificationBell } from '@/screens/student/TabHeaderActions';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, KpiCard, NotificationCard, Screen, SectionHeader } from '@/ui';
@@ -27,7 +27,7 @@ export default function StudentHomeScreen() {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const openNotifications = () => router.push('/(student)/notifications');
-  const name = demoStudent.fullName;
+  const name = outsideText(demoStudent.fullName);
 
   return (
     <Screen contentStyle={styles.content}>

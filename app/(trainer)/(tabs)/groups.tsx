@@ -6,7 +6,7 @@ import { demoTrainer, trainerGroups } from '@/data/trainerCoreData';
 import { learnersToday } from '@/data/trainerScreenData';
 import { ownEntry } from '@/data/lookup';
 import type { TodayLearner } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { TabPage } from '@/screens/TabPage';
 import {
@@ -196,7 +196,7 @@ export default function TrainerGroupsScreen() {
       <ActionSheet
         visible={sheetLearner !== null}
         onClose={() => setSheetLearner(null)}
-        title={sheetLearner?.name ?? ''}
+        title={outsideText(sheetLearner?.name ?? '')}
         actions={[
           {
             label: t('menu.profile'),

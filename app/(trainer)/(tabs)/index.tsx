@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { demoTrainer } from '@/data/trainerCoreData';
 import { pendingTasks, todaySessions, TRAINER_TODAY } from '@/data/trainerScreenData';
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { TabPage } from '@/screens/TabPage';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Avatar, Card, CountBadge, IconButton, IconSquare, SectionHeader } from '@/ui';
@@ -89,7 +89,7 @@ export default function TrainerHomeScreen() {
           <AppText variant="caption" color="textSecondary">
             {t('home.greeting')}
           </AppText>
-          <AppText variant="cardTitle">{name}</AppText>
+          <AppText variant="cardTitle">{outsideText(name)}</AppText>
           <AppText variant="caption" color="textMuted" numberOfLines={1}>
             {t('trainer.home.role')}
           </AppText>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TrainerConversation } from '@/data/demoDataTypes';
 import { trainerConversations } from '@/data/trainerScreenData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { TabPage } from '@/screens/TabPage';
 import { trainerGroupOptions } from '@/screens/trainer/groupOptions';
 import { spacing, useTheme } from '@/theme';
@@ -107,7 +107,7 @@ export default function TrainerMessagesScreen() {
             excerpt={conversation.excerpt}
             time={conversation.time}
             unreadCount={conversation.unreadCount}
-            onPress={() => showToast(t('trainer.messages.conversationWith', { name: conversation.name }), 'info')}
+            onPress={() => showToast(t('trainer.messages.conversationWith', { name: outsideText(conversation.name) }), 'info')}
           />
         ))
       )}

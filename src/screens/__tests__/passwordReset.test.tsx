@@ -60,6 +60,21 @@ describe('code entry', () => {
     expect(screen.getByText('Saisissez le code à 6 chiffres envoyé à .')).toBeTruthy();
   });
 
+  // "\u202E" would draw the rest of the address backwards: "support@\u202Ent.knab-evil" as "support@live-bank.tn".
+  const disguised = 'support@\u202Ent.knab-evil\u2066';
+  it.each([
+    ['typed on the request screen', () => {
+      renderShell('/(auth)/forgot-password');
+      fireEvent.changeText(screen.getByPlaceholderText('Votre adresse e-mail'), disguised);
+      press('Envoyer le lien');
+      wait(800);
+    }],
+    ['given in the code screen’s link', () => renderShell(`/(auth)/otp?target=${encodeURIComponent(disguised)}`)],
+  ])('draws an address %s without its direction controls', (_way, reach) => {
+    reach();
+    expect(screen.getByText('Saisissez le code à 6 chiffres envoyé à support@nt.knab-evil.')).toBeTruthy();
+  });
+
   it('refuses five digits; resend clears the error and keeps them; six digits go on after 800 ms', () => {
     const view = renderShell('/(auth)/otp?target=x');
     typeCode('12345');

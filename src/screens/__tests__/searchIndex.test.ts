@@ -48,6 +48,8 @@ describe('matching', () => {
 
   it.each([
     ['01 dev', ['DW-01']],
+    ['٠١ dev', ['DW-01']],
+    ['dw-۰۲', ['DW-02', 'Hatem Baccar', 'Kaouther Hamdi']],
     ['web', ['DW-01', 'DW-02']],
     ['  web ', ['DW-01', 'DW-02']],
   ])('trainer query %j', (query, expected) => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentStatus, Transaction } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { spacing } from '@/theme';
 import { AppText, Card, StatusBadge, type StatusLooks } from '@/ui';
 
@@ -25,7 +25,8 @@ export interface TransactionCardProps {
 export function TransactionCard({ transaction, detail, meta, onPress }: TransactionCardProps) {
   const { formatCurrency } = useT();
   const amount = formatCurrency(transaction.amount);
-  const label = `${transaction.studentName} ${amount}`;
+  const name = outsideText(transaction.studentName);
+  const label = `${name} ${amount}`;
   // A card without an action drops its label: the row then carries it, read as one group.
   const rowLabel = onPress ? null : ({ accessible: true, accessibilityLabel: label, role: 'group' } as const);
   return (
@@ -33,7 +34,7 @@ export function TransactionCard({ transaction, detail, meta, onPress }: Transact
       <View style={styles.row} {...rowLabel}>
         <View style={styles.texts}>
           <AppText variant="cardTitle" numberOfLines={1}>
-            {transaction.studentName}
+            {name}
           </AppText>
           <AppText variant="caption" color="textSecondary" numberOfLines={1}>
             {detail}

@@ -5,11 +5,20 @@ import {
   learnerGroupCodes,
   paymentStateMeta,
 } from '@/data/adminManagementData';
+import { payerLearners } from '@/data/adminOperationsData';
 import type { StatusTable } from '@/data/demoDataTypes';
+import { outsideText } from '@/localisation';
 import type { SelectOption } from '@/ui';
 
-/** Choices whose label is their own stored text. */
-export const plainOptions = (values: readonly string[]): SelectOption[] => values.map((value) => ({ label: value, value }));
+/** Choices whose label is their own stored text (a name among them). */
+export const plainOptions = (values: readonly string[]): SelectOption[] =>
+  values.map((value) => ({ label: outsideText(value), value }));
+
+/** The learners a payment, a certificate or a document is for, each by name. */
+export const payerOptions: readonly SelectOption[] = payerLearners.map((learner) => ({
+  value: learner.id,
+  label: outsideText(learner.name),
+}));
 
 const labelled = <K extends string>(table: StatusTable<K>): SelectOption[] =>
   (Object.keys(table) as K[]).map((key) => ({ label: table[key].label, value: key }));

@@ -1,4 +1,4 @@
-import { latinDigits } from '@/localisation';
+import { readFigure } from '@/localisation';
 
 // Digits with at most one decimal point, a sign allowed: what is left once spaces and the comma are handled.
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
@@ -9,17 +9,19 @@ export const MAX_AMOUNT_DECIMALS = 3;
 /** The largest amount or price the centre records, in TND. */
 export const MAX_AMOUNT = 1_000_000;
 
-function compactOf(text: string): string {
-  return latinDigits(text).replace(/\s/g, '').replace(',', '.');
+/** The typed amount read as a figure (`readFigure`), white space removed, the comma as the decimal point. */
+function compactOf(text: string): string | undefined {
+  return readFigure(text)?.replace(/\s/g, '').replace(',', '.');
 }
 
 /**
- * The amount of a typed payment, in TND: Arabic-Indic digits read as digits, white space removed, the first comma read as the decimal point,
- * the whole text a decimal number. Nothing for a text that does not read in full ("12a", "1,5,0").
+ * The amount of a typed payment, in TND: read as a figure, white space removed, the comma read as the
+ * decimal point, the whole text a decimal number. Nothing for a text that does not read in full ("12a",
+ * "1,5,0", "1،5").
  */
 export function readAmount(text: string): number | undefined {
   const compact = compactOf(text);
-  if (!DECIMAL.test(compact)) return undefined;
+  if (compact === undefined || !DECIMAL.test(compact)) return undefined;
   const value = Number(compact);
   return Number.isFinite(value) ? value : undefined;
 }
@@ -30,7 +32,7 @@ export function readAmount(text: string): number | undefined {
  */
 export function isPayableAmount(text: string): boolean {
   const value = readAmount(text);
-  const fraction = compactOf(text).split('.')[1] ?? '';
+  const fraction = compactOf(text)?.split('.')[1] ?? '';
   return value !== undefined && value > 0 && value <= MAX_AMOUNT && fraction.length <= MAX_AMOUNT_DECIMALS;
 }
 

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { plainFigures } from '@/localisation';
+
 /** The key of a chip or select that filters nothing. */
 export const ALL = 'all';
 
@@ -70,9 +72,12 @@ export function passes(filter: string, value: string): boolean {
   return filter === ALL || filter === value;
 }
 
-/** The search rule of every list: the trimmed text, case-insensitive, anywhere in one of the fields. */
+/**
+ * The search rule of every list: the trimmed text, case-insensitive, anywhere in one of the fields; digits of
+ * every form read as the same digits (`plainFigures`).
+ */
 export function matchesQuery(query: string, ...fields: readonly (string | undefined)[]): boolean {
-  const needle = query.trim().toLocaleLowerCase('fr');
+  const needle = plainFigures(query).trim().toLocaleLowerCase('fr');
   if (needle === '') return true;
-  return fields.some((field) => field !== undefined && field.toLocaleLowerCase('fr').includes(needle));
+  return fields.some((field) => field !== undefined && plainFigures(field).toLocaleLowerCase('fr').includes(needle));
 }

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { outsideText } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { Card, ListItem } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -17,8 +18,8 @@ export function SearchResults({ entries }: { entries: readonly SearchEntry[] }) 
         <ListItem
           key={`${entry.kind}:${entry.id}`}
           icon={<Icon name={searchKindIcons[entry.kind]} size={20} color={colors.brandRed} />}
-          title={entry.title}
-          subtitle={entry.subtitle}
+          title={outsideText(entry.title)}
+          subtitle={outsideText(entry.subtitle)}
           onPress={() => router.push(entry.route)}
         />
       ))}

@@ -2,6 +2,7 @@ import { adminPrograms } from '@/data/adminCoreData';
 import { adminLearners, adminTrainers } from '@/data/adminManagementData';
 import { studentAssignments, studentCourses, studentResources } from '@/data/studentCoreData';
 import { trainerGroups, trainerLearners } from '@/data/trainerCoreData';
+import { plainFigures } from '@/localisation';
 import type { Role } from '@/session';
 import type { IconName } from '@/ui/icons';
 
@@ -132,10 +133,10 @@ export function entriesFor(role: Role | null): readonly SearchEntry[] {
 const COMBINING_MARK_FIRST = 0x0300;
 const COMBINING_MARK_LAST = 0x036f;
 
-/** Accents and case fall away: decomposed, combining marks dropped, lower-cased. */
+/** Accents and case fall away: decomposed, combining marks dropped, lower-cased; digits of every form as 0 to 9. */
 export function normalizeSearchText(text: string): string {
   let bare = '';
-  for (const char of text.normalize('NFD')) {
+  for (const char of plainFigures(text).normalize('NFD')) {
     const code = char.codePointAt(0) ?? 0;
     if (code < COMBINING_MARK_FIRST || code > COMBINING_MARK_LAST) bare += char;
   }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AttendanceStatus } from '@/data/demoDataTypes';
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, selectionProps } from '@/ui';
 
@@ -34,8 +34,9 @@ export interface AttendanceButtonsProps {
 export function AttendanceButtons({ value, learnerName, onChange }: AttendanceButtonsProps) {
   const { colors } = useTheme();
   const { t } = useT();
+  const name = outsideText(learnerName);
   return (
-    <View role="radiogroup" accessibilityLabel={learnerName} style={styles.row}>
+    <View role="radiogroup" accessibilityLabel={name} style={styles.row}>
       {markButtons.map((button) => {
         const selected = value === button.mark;
         const tone = colors[button.tone];
@@ -44,7 +45,7 @@ export function AttendanceButtons({ value, learnerName, onChange }: AttendanceBu
             key={button.mark}
             onPress={() => onChange(button.mark)}
             {...selectionProps('radio', selected, () => onChange(button.mark))}
-            accessibilityLabel={t('trainer.markFor', { name: learnerName, status: t(button.spokenKey) })}
+            accessibilityLabel={t('trainer.markFor', { name, status: t(button.spokenKey) })}
             hitSlop={4}
             style={({ pressed }) => [
               styles.circle,

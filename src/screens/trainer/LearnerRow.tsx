@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AttendanceStatus } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Avatar, IconButton, StatusBadge, type StatusLooks } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -28,12 +28,13 @@ export interface LearnerRowProps {
 }
 
 /** One learner on one line inside a card; only its "more" button responds to a tap. */
-export function LearnerRow({ name, status, attendanceRate, lastResult, onMorePress, style }: LearnerRowProps) {
+export function LearnerRow({ name: given, status, attendanceRate, lastResult, onMorePress, style }: LearnerRowProps) {
   const { colors } = useTheme();
   const { t, formatPercent } = useT();
+  const name = outsideText(given);
   return (
     <View style={[styles.row, style]}>
-      <Avatar name={name} size={44} />
+      <Avatar name={given} size={44} />
       <View style={styles.texts}>
         <AppText variant="body" numberOfLines={1} style={styles.name}>
           {name}

@@ -1,4 +1,4 @@
-import { latinDigits } from '@/localisation';
+import { readFigure } from '@/localisation';
 
 /** A stored mark or average as written on the trainer's pages: its shortest form, the first point a comma. */
 export function formatMark(value: number): string {
@@ -27,12 +27,12 @@ export function roundedMean(values: readonly number[]): number {
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
- * Whether a typed mark is a mark out of 20: not blank, a decimal number once its first comma is read as a
- * point, from 0 to 20 inclusive.
+ * Whether a typed mark is a mark out of 20: it reads as a figure (`readFigure`), is not blank, is a decimal
+ * number once its comma is read as a point, and lies from 0 to 20 inclusive.
  */
 export function isValidMark(text: string): boolean {
-  const written = latinDigits(text).replace(',', '.').trim();
-  if (!DECIMAL.test(written)) return false;
+  const written = readFigure(text)?.replace(',', '.').trim();
+  if (written === undefined || !DECIMAL.test(written)) return false;
   const value = Number(written);
   return value >= 0 && value <= 20;
 }

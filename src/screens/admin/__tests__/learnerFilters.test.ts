@@ -31,6 +31,9 @@ describe('learners filter', () => {
     ['letters and digits: the phone by its digits alone', 'DW-01', { phone: '+216 55 012 345', matricule: 'X' }, true],
     ['a query without digits never tries the phone', 'abc', { phone: '+216 00 100 001', fullName: 'Zed', matricule: 'X' }, false],
     ['digits found nowhere', '999', { phone: '+216 00 100 001', matricule: 'X' }, false],
+    ['phone digits in Arabic-Indic', '٠٠ ١٠٠ ٠٠١', { phone: '+216 00 100 001', matricule: 'X' }, true],
+    ['phone digits in Eastern Arabic-Indic', '۱۰۰۰۰۱', { phone: '+216 00 100 001', matricule: 'X' }, true],
+    ['a registration number in Arabic-Indic digits', 'qk٢٠٢٥', { matricule: 'QK2025-0012', phone: '+216 99' }, true],
   ])('search by %s', (_case, query, over, found) => {
     expect(filterLearners([learner(over)], query, 'all', noLearnerFilters)).toHaveLength(found ? 1 : 0);
   });

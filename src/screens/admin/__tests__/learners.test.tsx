@@ -73,6 +73,16 @@ describe('the learners tab', () => {
     expect(screen.getByDisplayValue('{count} $&')).toBeTruthy();
   });
 
+  it.each<[Language, string, string]>([
+    ['fr', 'Nom, matricule ou téléphone', '1 apprenant'],
+    ['ar', 'الاسم أو رقم التسجيل أو الهاتف', '1 متربّص'],
+  ])('finds a phone number typed in Arabic-Indic digits (%s)', (language, field, count) => {
+    openTab(language);
+    fireEvent.changeText(screen.getByLabelText(field), '٠٠ ١٠٠ ٠٠١');
+    expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.getByText('Bilel Sellami')).toBeTruthy();
+  });
+
   it('applies the sheet only on apply, drops choices closed by the backdrop, and lights the dot', () => {
     openTab();
     press('Filtres');

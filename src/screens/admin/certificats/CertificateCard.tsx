@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CertificateRecord } from '@/data/demoDataTypes';
-import { useT, isolated } from '@/localisation';
+import { useT, isolated, outsideText } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Card, IconSquare, StatusBadge } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -16,15 +16,16 @@ export function CertificateCard({ certificate, onPress }: { certificate: Certifi
   const numberLine = certificate.issuedAt
     ? `${certificate.number} · ${isolated(formatDate(certificate.issuedAt), isRTL)}`
     : certificate.number;
+  const learner = outsideText(certificate.learner);
   return (
-    <Card onPress={onPress} accessibilityLabel={`${certificate.learner} ${certificate.number}`}>
+    <Card onPress={onPress} accessibilityLabel={`${learner} ${certificate.number}`}>
       <View style={styles.row}>
         <IconSquare size={46} style={styles.roundTile}>
           <Icon name="Award" size={22} color={colors.brandRed} />
         </IconSquare>
         <View style={styles.texts}>
           <AppText variant="cardTitle" numberOfLines={1}>
-            {certificate.learner}
+            {learner}
           </AppText>
           <AppText variant="caption" color="textSecondary" numberOfLines={1}>
             {certificate.formation}

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { payerLearners } from '@/data/adminOperationsData';
 import type { PayerLearner } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
+import { payerOptions } from '@/screens/admin/learnerOptions';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, BottomSheet, Button, Select } from '@/ui';
 import { Icon } from '@/ui/icons';
 
-const learnerOptions = payerLearners.map((learner) => ({ value: learner.id, label: learner.name }));
 
 export interface GenerateCertificateSheetProps {
   visible: boolean;
@@ -32,7 +31,7 @@ export function GenerateCertificateSheet({
       <View style={styles.content}>
         <Select
           label={t('admin.field.learner')}
-          options={learnerOptions}
+          options={payerOptions}
           value={learner.id}
           onChange={onChooseLearner}
         />

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { documentTypes, payerLearners } from '@/data/adminOperationsData';
+import { documentTypes } from '@/data/adminOperationsData';
 import type { DocumentType, PayerLearner } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
+import { payerOptions } from '@/screens/admin/learnerOptions';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, BottomSheet, Button, Select } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -10,7 +11,6 @@ import { Icon } from '@/ui/icons';
 import { DOCUMENT_ISSUE_DAY } from './documentRegister';
 
 const typeOptions = documentTypes.map((type) => ({ value: type, label: type }));
-const learnerOptions = payerLearners.map((learner) => ({ value: learner.id, label: learner.name }));
 
 export interface GenerateDocumentSheetProps {
   visible: boolean;
@@ -48,7 +48,7 @@ export function GenerateDocumentSheet({
         />
         <Select
           label={t('admin.field.learner')}
-          options={learnerOptions}
+          options={payerOptions}
           value={learner.id}
           onChange={onChooseLearner}
         />
@@ -80,7 +80,7 @@ function DocumentPreview({ type, learner }: { type: DocumentType; learner: Payer
       <View style={styles.body}>
         <AppText variant="cardTitle">{type}</AppText>
         <AppText variant="caption" color="textSecondary">
-          {t('admin.doc.issuedTo', { name: learner.name })}
+          {t('admin.doc.issuedTo', { name: outsideText(learner.name) })}
         </AppText>
         <AppText variant="caption" color="textSecondary">
           {t('admin.doc.formationLine', { formation: learner.courseTitle })}

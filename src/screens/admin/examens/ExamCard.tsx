@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AdminExam } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { spacing } from '@/theme';
 import { AppText, Badge, Card } from '@/ui';
 
@@ -34,7 +34,7 @@ export function ExamCard({ exam, onPress }: { exam: AdminExam; onPress: () => vo
       </View>
       <View style={styles.spread}>
         <AppText variant="caption" color="textMuted" style={styles.grow}>
-          {exam.trainer}
+          {outsideText(exam.trainer)}
         </AppText>
         <AppText variant="caption" color="brandRed">
           {t('admin.exam.candidatesCount', { count: formatNumber(exam.candidates) })}

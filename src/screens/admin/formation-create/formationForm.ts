@@ -1,5 +1,5 @@
 import type { Formation } from '@/data/demoDataTypes';
-import { latinDigits, type TranslationKey } from '@/localisation';
+import { readFigure, type TranslationKey } from '@/localisation';
 
 import { MAX_AMOUNT } from '../paymentAmount';
 
@@ -62,10 +62,13 @@ export function formFrom(formation: Formation, formatNumber: (value: number) => 
 // (millimes): no sign, comma, space or exponent.
 const PLAIN_PRICE = /^\d+(?:\.\d{1,3})?$/;
 
-/** Whether a typed price is a plain decimal from 0 to `MAX_AMOUNT`; spaces around it are ignored. */
+/**
+ * Whether a typed price, read as a figure, is a plain decimal from 0 to `MAX_AMOUNT`; spaces around it are
+ * ignored.
+ */
 export function isValidPrice(price: string): boolean {
-  const trimmed = latinDigits(price).trim();
-  return PLAIN_PRICE.test(trimmed) && Number(trimmed) <= MAX_AMOUNT;
+  const trimmed = readFigure(price)?.trim();
+  return trimmed !== undefined && PLAIN_PRICE.test(trimmed) && Number(trimmed) <= MAX_AMOUNT;
 }
 
 /** The errors of one press of the submit button: a name is required, and a valid price. */

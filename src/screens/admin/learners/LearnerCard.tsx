@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { enrollmentStatusMeta, paymentStateMeta } from '@/data/adminManagementData';
 import type { Learner } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Badge, Card, ProgressBar } from '@/ui';
 
@@ -15,13 +15,14 @@ export function LearnerCard({ learner, onPress }: { learner: Learner; onPress: (
   const { t, formatPercent, formatCurrency } = useT();
   const status = enrollmentStatusMeta[learner.status];
   const balance = learner.totalAmount - learner.paidAmount;
+  const name = outsideText(learner.fullName);
   return (
-    <Card onPress={onPress} accessibilityLabel={learner.fullName}>
+    <Card onPress={onPress} accessibilityLabel={name}>
       <View style={styles.upper}>
         <Avatar name={learner.fullName} size={50} />
         <View style={styles.identity}>
           <AppText variant="cardTitle" numberOfLines={1}>
-            {learner.fullName}
+            {name}
           </AppText>
           <AppText variant="caption" color="textSecondary" numberOfLines={1}>
             {`${learner.matricule} · ${learner.formation}`}

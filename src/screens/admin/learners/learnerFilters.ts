@@ -1,4 +1,5 @@
 import type { Learner } from '@/data/demoDataTypes';
+import { digitsOf, plainFigures } from '@/localisation';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 
 /** The six criteria of the learners' filter sheet, each "all" or one value. */
@@ -39,20 +40,19 @@ export function inPresenceBand(band: string, rate: number): boolean {
   return found === undefined || found.holds(rate);
 }
 
-const nonDigits = /[^0-9]/g;
-
 /**
  * The search of the learners tab: the trimmed, lower-cased text in the name or the registration number,
- * or its digits alone in the phone's digits. No accent folding; a text without digits never tries the phone.
+ * or its digits alone in the phone's digits; digits of every form count as the same digits. No accent
+ * folding; a text without digits never tries the phone.
  */
 export function matchesLearnerQuery(learner: Learner, query: string): boolean {
-  const q = query.trim().toLowerCase();
+  const q = plainFigures(query).trim().toLowerCase();
   if (q === '') return true;
-  const qd = q.replace(nonDigits, '');
+  const qd = digitsOf(q);
   return (
-    learner.fullName.toLowerCase().includes(q) ||
-    learner.matricule.toLowerCase().includes(q) ||
-    (qd !== '' && learner.phone.replace(nonDigits, '').includes(qd))
+    plainFigures(learner.fullName).toLowerCase().includes(q) ||
+    plainFigures(learner.matricule).toLowerCase().includes(q) ||
+    (qd !== '' && digitsOf(learner.phone).includes(qd))
   );
 }
 

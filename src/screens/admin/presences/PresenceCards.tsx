@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AbsenceRequest, JustificationStatus, TodayAbsence } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, ProgressBar, StatusBadge, type StatusLooks } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -44,7 +44,7 @@ export function TodayAbsenceCard({ absence }: { absence: TodayAbsence }) {
       <View style={styles.spread}>
         <View style={styles.grow}>
           <AppText variant="cardTitle" numberOfLines={1}>
-            {absence.studentName}
+            {outsideText(absence.studentName)}
           </AppText>
           <AppText variant="caption" color="textSecondary" numberOfLines={1}>
             {`${absence.courseTitle} · ${absence.groupCode} · ${absence.time}`}
@@ -84,7 +84,7 @@ export function JustificationCard({ request, onAccept, onReject }: Justification
       <View style={styles.spread}>
         <View style={styles.grow}>
           <AppText variant="cardTitle" numberOfLines={1}>
-            {request.studentName}
+            {outsideText(request.studentName)}
           </AppText>
           <AppText variant="caption" color="textSecondary">
             {`${request.courseTitle} · ${t('admin.presence.absenceOf', { date: formatDate(request.absenceDate) })}`}
@@ -99,7 +99,7 @@ export function JustificationCard({ request, onAccept, onReject }: Justification
         <View style={styles.document}>
           <Icon name="FileText" size={16} color={colors.info} />
           <AppText variant="caption" color="info">
-            {request.documentName}
+            {outsideText(request.documentName)}
           </AppText>
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GroupResult } from '@/data/demoDataTypes';
-import { useT, leftToRight } from '@/localisation';
+import { useT, leftToRight, outsideText } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, ProgressBar } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -60,7 +60,7 @@ export function ResultCard({ result, onPublish, onImport, onReports }: ResultCar
             {`#${index + 1}`}
           </AppText>
           <AppText variant="bodySmall" style={styles.grow}>
-            {learner.name}
+            {outsideText(learner.name)}
           </AppText>
           <AppText variant="bodySmall" style={leftToRight}>
             {outOf20(learner.average)}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Internship, PartnerCompany } from '@/data/demoDataTypes';
-import { useT, leftToRight } from '@/localisation';
+import { useT, leftToRight, outsideText } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Card, IconSquare } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -14,12 +14,13 @@ export function InternshipCard({ internship, onPress }: { internship: Internship
   const second = internship.company
     ? `${internship.company} · ${internship.position ?? internship.formation}`
     : internship.formation;
+  const name = outsideText(internship.studentName);
   return (
-    <Card onPress={onPress} accessibilityLabel={`${internship.studentName} — ${label}`}>
+    <Card onPress={onPress} accessibilityLabel={`${name} — ${label}`}>
       <View style={styles.row}>
         <View style={styles.grow}>
           <AppText variant="cardTitle" numberOfLines={1}>
-            {internship.studentName}
+            {name}
           </AppText>
           <AppText variant="caption" color="textSecondary" numberOfLines={1}>
             {second}

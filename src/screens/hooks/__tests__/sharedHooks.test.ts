@@ -76,6 +76,9 @@ describe('a filter set', () => {
     ['   ', [undefined], true],
     ['web', [undefined, 'Développement Web'], true],
     ['mobile', ['Développement Web'], false],
+    ['RC-٢٠٢٦-۰۸', ['RC-2026-0825'], true],
+    ['14٫5', ['Moyenne 14,5'], true],
+    ['٢٠٢٦', ['RC-2025-0825'], false],
   ])('matches %j in %j: %s', (query, fields, expected) => {
     expect(matchesQuery(query, ...fields)).toBe(expected);
   });

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { demoTickets } from '@/data/studentLearningData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, IconSquare, SectionHeader } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -29,7 +29,7 @@ export function TicketsTab() {
             </IconSquare>
             <View style={styles.texts}>
               <AppText variant="cardTitle" numberOfLines={1}>
-                {ticket.subject}
+                {outsideText(ticket.subject)}
               </AppText>
               <AppText variant="caption" color="textSecondary">
                 {`${ticket.category} · ${ticket.date}`}

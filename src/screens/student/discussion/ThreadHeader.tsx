@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatThread } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Avatar, IconButton, useToast } from '@/ui';
 import { directional, Icon } from '@/ui/icons';
@@ -32,7 +32,7 @@ export function ThreadHeader({ thread }: { thread: ChatThread }) {
       <Avatar name={thread.correspondent} size={42} />
       <View style={styles.who}>
         <AppText variant="cardTitle" numberOfLines={1}>
-          {thread.correspondent}
+          {outsideText(thread.correspondent)}
         </AppText>
         <View style={styles.presence}>
           <View style={[styles.dot, { backgroundColor: colors.success }]} />

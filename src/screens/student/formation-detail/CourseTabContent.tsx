@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { demoStudent } from '@/data/studentCoreData';
 import type { Resource } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Badge, Card, DocumentCard, EmptyState, ListItem, ProgressBar } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -158,7 +158,7 @@ export function ParticipantsTab({ names }: { names: readonly string[] }) {
             key={`${index}-${name}`}
             icon={<Avatar name={name} size={36} />}
             iconBackground="transparent"
-            title={name}
+            title={outsideText(name)}
             subtitle={name === demoStudent.fullName ? t('student.course.you') : t('profile.student')}
           />
         ))}

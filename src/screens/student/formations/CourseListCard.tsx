@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Course, CourseDisplay } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Card, ProgressBar } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
@@ -43,7 +43,7 @@ export function CourseListCard({ course, display, onPress }: CourseListCardProps
       <View style={styles.lines}>
         <CaptionLine icon="CalendarDays" text={display?.period ?? ''} />
         <CaptionLine icon="MapPin" text={course.centerName} />
-        <CaptionLine icon="User" text={course.trainerName} />
+        <CaptionLine icon="User" text={outsideText(course.trainerName)} />
       </View>
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <AppText variant="caption" color="textSecondary">

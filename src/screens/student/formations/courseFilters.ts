@@ -1,6 +1,7 @@
 import type { Course, CourseDisplay, KeyedTable } from '@/data/demoDataTypes';
 
 import { ownEntry } from '@/data/lookup';
+import { plainFigures } from '@/localisation';
 
 /** The course list's three filters; "all" (or an empty search) lets every course through. */
 export interface CourseFilterSet {
@@ -20,10 +21,10 @@ export function filterCourses(
   display: KeyedTable<CourseDisplay>,
   filters: CourseFilterSet,
 ): Course[] {
-  const needle = filters.search.trim().toLowerCase();
+  const needle = plainFigures(filters.search).trim().toLowerCase();
   return courses.filter((course) => {
     if (filters.status !== 'all' && course.status !== filters.status) return false;
     if (filters.category !== 'all' && ownEntry(display, course.id)?.category !== filters.category) return false;
-    return needle === '' || course.title.toLowerCase().includes(needle);
+    return needle === '' || plainFigures(course.title).toLowerCase().includes(needle);
   });
 }

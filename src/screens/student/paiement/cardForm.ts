@@ -1,4 +1,4 @@
-import { latinDigits, type TranslationKey } from '@/localisation';
+import { digitsOf, type TranslationKey } from '@/localisation';
 import type { IconName } from '@/ui/icons';
 
 export type PaymentMethodKey = 'card' | 'transfer' | 'cash' | 'wallet';
@@ -39,7 +39,7 @@ export type CardErrors = Partial<Record<'card' | 'name' | 'expiry' | 'cvv', Tran
 
 export const emptyCard: CardFields = { number: '', name: '', expiry: '', cvv: '' };
 
-const digits = (text: string, most: number) => latinDigits(text).replace(/[^0-9]/g, '').slice(0, most);
+const digits = (text: string, most: number) => digitsOf(text).slice(0, most);
 
 /** At most 16 digits, a space after each group of four that another digit follows. */
 export function reshapeNumber(text: string): string {

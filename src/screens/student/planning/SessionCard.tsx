@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PlanningSession } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Card, IconButton } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -60,7 +60,7 @@ export function SessionCard({ session, onOpen, onMore }: SessionCardProps) {
         <View style={styles.inline}>
           <Icon name="User" size={14} color={colors.textMuted} />
           <AppText variant="micro" color="textMuted" style={styles.grow}>
-            {session.trainerName}
+            {outsideText(session.trainerName)}
           </AppText>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LibraryResource, StudentResourceKind } from '@/data/demoDataTypes';
-import { useT, type TranslationKey } from '@/localisation';
+import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { spacing, useTheme, type ColorToken, type StatusTone } from '@/theme';
 import { AppText, Badge, Card, IconButton, useToast } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
@@ -49,7 +49,7 @@ export function ResourceCard({ resource }: { resource: LibraryResource }) {
       </View>
       <View style={styles.middle}>
         <AppText variant="cardTitle" numberOfLines={1}>
-          {resource.title}
+          {outsideText(resource.title)}
         </AppText>
         <View style={styles.metaRow}>
           <Badge label={t(look.labelKey)} tone={look.tone} size="sm" />

@@ -1,4 +1,5 @@
 import type { LibraryResource } from '@/data/demoDataTypes';
+import { plainFigures } from '@/localisation';
 
 /**
  * The resources under the chip `category` ("all" for every one) whose title or module holds the
@@ -9,12 +10,12 @@ export function filterLibrary(
   query: string,
   category: string,
 ): LibraryResource[] {
-  const needle = query.trim().toLowerCase();
+  const needle = plainFigures(query).trim().toLowerCase();
   return resources.filter(
     (resource) =>
       (category === 'all' || resource.category === category) &&
       (needle === '' ||
-        resource.title.toLowerCase().includes(needle) ||
-        resource.module.toLowerCase().includes(needle)),
+        plainFigures(resource.title).toLowerCase().includes(needle) ||
+        plainFigures(resource.module).toLowerCase().includes(needle)),
   );
 }

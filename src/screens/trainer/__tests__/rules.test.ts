@@ -6,11 +6,11 @@ import { isWebAddress } from '../webAddress';
 
 describe('the mark rule of a correction', () => {
   // Only the first comma is read as a point: "1,5,5" reads "1.5,5", which is no number.
-  it.each(['15,5', '15.5', '1e1', '0', '20', '12.75', ' 12 ', '15.', '.5', '+3', '0020', '2e-1'])('accepts %j', (text) => {
+  it.each(['15,5', '15.5', '1e1', '0', '20', '12.75', ' 12 ', '15.', '.5', '+3', '0020', '2e-1', '1٫5', '١٫٥', '14٫25'])('accepts %j', (text) => {
     expect(isValidMark(text)).toBe(true);
   });
 
-  it.each(['0x10', '1,5,5', '-1', '21', '20,5', '', '   ', 'abc', 'Infinity', '1e400', '.', '1..5', '1 5', '12abc', '-0.01'])(
+  it.each(['0x10', '1,5,5', '-1', '21', '20,5', '', '   ', 'abc', 'Infinity', '1e400', '.', '1..5', '1 5', '12abc', '-0.01', '1،5', '1٬5', '1٫5٫2'])(
     'refuses %j',
     (text) => {
       expect(isValidMark(text)).toBe(false);
@@ -26,6 +26,8 @@ describe('the web-address rule of links and videos', () => {
     'HTTPS://EXEMPLE.TN',
     'https://exemple.tn/@alveron',
     'https://exemple.tn?mail=a@b.tn',
+    'https://exemple.tn:8443/cours',
+    'https://موقع.تونس/',
   ])(
     'accepts %j',
     (text) => {
@@ -46,6 +48,16 @@ describe('the web-address rule of links and videos', () => {
     'https://evil.example@bank.tn/',
     'https://user:secret@bank.tn',
     'http://@bank.tn',
+    'https://evil.example\\.bank.tn/',
+    'https:\\\\evil.example',
+    'https://bank.tn/cours\\evil',
+    'https://evil%2Eexample/',
+    'https://evil.example%40bank.tn/',
+    'https://bank.tn\u3002evil.example/',
+    'https://evil.example\uFF0F.bank.tn/',
+    'https://\u202Ent.knab.evil/',
+    'https://bank\u200B.tn/',
+    'https://bank.tn/\u202Egpj.exe',
   ])('refuses %j', (text) => {
     expect(isWebAddress(text)).toBe(false);
   });

@@ -1,5 +1,5 @@
 import type { TodayLearner, TrainerGroup } from '@/data/demoDataTypes';
-import type { TranslationKey } from '@/localisation';
+import { outsideText, type TranslationKey } from '@/localisation';
 import { ALL, matchesQuery, passes } from '@/screens/hooks/useFilterSet';
 
 import { roundedMean } from '../marks';
@@ -61,7 +61,7 @@ export function attendanceBars(learners: readonly TodayLearner[], code: string):
   return groupLearners(learners, code)
     .slice(0, MAX_BARS)
     .map((learner) => ({
-      label: learner.name.split(' ')[0] ?? learner.name,
+      label: outsideText(learner.name.split(' ')[0] ?? learner.name),
       value: learner.attendanceRate,
       tone: rateTone(learner.attendanceRate),
     }));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { leftToRight, useT } from '@/localisation';
+import { leftToRight, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Input } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -19,15 +19,16 @@ export interface GradeRowProps {
 }
 
 /** One learner's line of the grade sheet: mark, absent box and comment. */
-export function GradeRow({ name, entry, onChange, onRefusedPaste, onToggleAbsent, divided }: GradeRowProps) {
+export function GradeRow({ name: given, entry, onChange, onRefusedPaste, onToggleAbsent, divided }: GradeRowProps) {
   const { colors } = useTheme();
   const { t, fonts } = useT();
+  const name = outsideText(given);
   const absentLabel = t('status.absent');
 
   return (
     <View style={[styles.row, divided ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border } : null]}>
       <View style={styles.line}>
-        <Avatar name={name} size={40} />
+        <Avatar name={given} size={40} />
         <AppText variant="body" numberOfLines={1} style={styles.name}>
           {name}
         </AppText>

@@ -1,5 +1,5 @@
 import type { TodayLearner } from '@/data/demoDataTypes';
-import { latinDigits } from '@/localisation';
+import { figureCharacters, plainFigures } from '@/localisation';
 
 import { isValidMark } from '../marks';
 
@@ -29,9 +29,13 @@ export function updateEntry(entries: GradeEntries, id: string, changes: Partial<
   return { ...entries, [id]: { ...current, ...changes } };
 }
 
-/** Keeps the digits (Arabic-Indic ones read as 0 to 9), commas and points of what was typed, at most five characters. */
+/**
+ * Keeps the digits (Arabic-Indic ones read as 0 to 9), commas and points of what was typed ("٫" read as a
+ * comma), at most five characters. The marks that only look like a comma ("،", "٬") stay too, so that the
+ * mark is refused at publishing rather than read as another one.
+ */
 export function filterMark(text: string): string {
-  return latinDigits(text).replace(/[^0-9.,]/g, '').slice(0, MARK_LENGTH);
+  return figureCharacters(text).slice(0, MARK_LENGTH);
 }
 
 /** The characters a change brought in at once, between what it left of the start and of the end. */
@@ -56,7 +60,7 @@ function insertedText(previous: string, next: string): string {
 export function keptMark(previous: string, next: string): string | undefined {
   const kept = filterMark(next);
   const pasted = insertedText(previous, next).length > 1;
-  return pasted && kept !== latinDigits(next).trim() ? undefined : kept;
+  return pasted && kept !== plainFigures(next).trim() ? undefined : kept;
 }
 
 /** Ticking "absent" empties the mark; unticking leaves it as it is (empty). */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ResourceKind } from '@/data/demoDataTypes';
 import { initialResources, sessionAssignment, sessionNote } from '@/data/trainerScreenData';
-import { useT } from '@/localisation';
+import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Card, IconButton, IconSquare, ProgressBar, SectionHeader, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -35,6 +35,7 @@ export function ContentTab() {
       {initialResources.map((resource) => {
         const look = kindLooks[resource.kind];
         const tile = tileColor(look, colors);
+        const name = outsideText(resource.name);
         return (
           <Card key={resource.id} padding={spacing.md}>
             <View style={styles.line}>
@@ -43,7 +44,7 @@ export function ContentTab() {
               </IconSquare>
               <View style={styles.grow}>
                 <AppText variant="body" numberOfLines={1}>
-                  {resource.name}
+                  {name}
                 </AppText>
                 <AppText variant="micro" color="textMuted">
                   {resource.meta}
@@ -51,12 +52,12 @@ export function ContentTab() {
               </View>
               <IconButton
                 onPress={() => showToast(t('common.downloadDemo'), 'info')}
-                accessibilityLabel={t('trainer.session.downloadNamed', { name: resource.name })}
+                accessibilityLabel={t('trainer.session.downloadNamed', { name })}
                 icon={<Icon name="Download" size={20} color={colors.textSecondary} />}
               />
               <IconButton
                 onPress={() => router.push('/(trainer)/ressources')}
-                accessibilityLabel={t('trainer.session.optionsFor', { name: resource.name })}
+                accessibilityLabel={t('trainer.session.optionsFor', { name })}
                 icon={<Icon name="MoreVertical" size={20} color={colors.textMuted} />}
               />
             </View>
