@@ -1,33 +1,17 @@
 // Every one-line label that the kit fits to its room, on every screen of the three areas and of the sign-in
 // road, and the not-found page: drawn at its own size wherever that size fits, else at the largest step that fits, and never cut.
 import type { Page } from '@playwright/test';
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
 
+import { areaScreenNames } from '../src/screens/shell/areaAddresses';
+import { routeFiles } from '../test-support/routeFilesOnDisk';
 import { expect, test, type Language } from './fixtures';
 import { control, loadAs, screenshot, shown, signInAs, words, type Role } from './helpers';
 
 /** The steps a fitted label shrinks by. */
 const STEP = 0.5;
 
-const APP = join(__dirname, '..', 'app');
-
-function routeFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    return statSync(path).isDirectory() ? routeFiles(path) : [path];
-  });
-}
-
-/** The addresses of an area's screens, read from its route files ("" for its home). */
-function areaAddresses(group: string): string[] {
-  return routeFiles(join(APP, group))
-    .map((file) => relative(join(APP, group), file).replace(/\.tsx$/, ''))
-    .filter((file) => !/(^|\/)(_layout|\[.+\])$/.test(file))
-    .map((file) => file.replace(/^\(tabs\)\//, '').replace(/^index$/, ''));
-}
-
-const areas: Readonly<Record<Role, string>> = { student: '(student)', trainer: '(trainer)', admin: '(admin)' };
+/** The addresses of each area's screens, read from its route files ("" for its home). */
+const areaScreens = areaScreenNames(routeFiles);
 
 /** One fitted label as drawn: its text, its size, its own size, and the widths that decide between them. */
 interface LabelMeasure {
@@ -136,9 +120,9 @@ async function openArea(page: Page, role: Role, address: string): Promise<void> 
   await page.waitForTimeout(400);
 }
 
-for (const role of Object.keys(areas) as Role[]) {
+for (const role of Object.keys(areaScreens) as Role[]) {
   test.describe(`the ${role} area`, () => {
-    for (const address of areaAddresses(areas[role])) {
+    for (const address of areaScreens[role]) {
       test(`/${address} draws its fitted labels at their size`, async ({ page }) => {
         await openArea(page, role, address);
         await expectLabelsAtTheirSize(page);
