@@ -2,7 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
-    '^@/session/routeFiles$': '<rootDir>/test-support/routeFilesOnDisk.ts',
+    '^(@/screens/shell|\\.{1,2})/routeFiles$': '<rootDir>/test-support/routeFilesOnDisk.ts',
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { useT } from '@/localisation';
 import type { AliasTable } from '@/screens/shell/aliases';
+import { useBackOrHome } from '@/screens/shell/useBackOrHome';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState, Screen, TopAppBar } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 import { FullBleed } from './StackScreen';
-import { useBackOrHome } from './useBackOrHome';
 
 /** The not-found page: both of its controls go one step back (home when there is nothing to go back to). */
 export function UnknownRouteScreen() {

@@ -1,6 +1,4 @@
 import type { TranslationKey } from '@/localisation';
-import { areaGroups } from '@/screens/shell/areaAddresses';
-import type { Role } from '@/session';
 
 /** The simulated server round trip of a sign-in. */
 export const SIGN_IN_WAIT_MS = 900;
@@ -8,18 +6,6 @@ export const SIGN_IN_WAIT_MS = 900;
 export const RESET_STEP_WAIT_MS = 800;
 export const CODE_LENGTH = 6;
 export const MIN_PASSWORD_LENGTH = 8;
-
-export type AreaPath = `/${(typeof areaGroups)[Role]}`;
-
-/** The role a sign-in opens: the chosen one, the learner's when none was chosen. */
-export function signedInRole(role: Role | null): Role {
-  return role ?? 'student';
-}
-
-/** Where a sign-in lands: the chosen role's area, the learner's when no role was chosen. */
-export function areaFor(role: Role | null): AreaPath {
-  return `/${areaGroups[signedInRole(role)]}`;
-}
 
 /** The password is taken as typed: blanks count as filled. */
 export function isLoginFilled(identifier: string, password: string): boolean {

@@ -1,10 +1,9 @@
 import { Redirect, useFocusEffect, useRouter, useSegments, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
-import { areaFor, signedInRole } from '@/screens/auth/signInRules';
 import { useSession, type Role } from '@/session';
 
-import { areaOf, inArea, type AskedAddress } from './areaAddresses';
+import { areaFor, areaOf, inArea, signedInRole, type AskedAddress } from './areaAddresses';
 import { keepForSignIn } from './signInLanding';
 
 /**

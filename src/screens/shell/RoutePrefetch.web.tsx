@@ -3,10 +3,10 @@ import { ctx } from 'expo-router/_ctx';
 import { useEffect } from 'react';
 
 import { useSession, type Role } from '@/session';
-import { routeFiles } from '@/session/routeFiles';
 import { afterFirstScreen } from '@/theme/afterFirstScreen';
 
 import { areaOf } from './areaAddresses';
+import { routeFiles } from './routeFiles';
 
 const groupsOf = (file: string) => file.replace(/^\.\//, '').split('/');
 const firstRoutes = routeFiles.filter((file) => {

@@ -9,6 +9,18 @@ export const areaGroups = {
   admin: '(admin)',
 } as const satisfies Readonly<Record<Role, string>>;
 
+export type AreaPath = `/${(typeof areaGroups)[Role]}`;
+
+/** The role a sign-in opens: the chosen one, the learner's when none was chosen. */
+export function signedInRole(role: Role | null): Role {
+  return role ?? 'student';
+}
+
+/** Where a sign-in lands: the chosen role's area, the learner's when no role was chosen. */
+export function areaFor(role: Role | null): AreaPath {
+  return `/${areaGroups[signedInRole(role)]}`;
+}
+
 const roles = Object.keys(areaGroups) as Role[];
 
 const isGroup = (segment: string) => /^\(.+\)$/.test(segment);

@@ -1,11 +1,10 @@
 import type { Href } from 'expo-router';
 
-import { areaFor, signedInRole } from '@/screens/auth/signInRules';
 import type { Role } from '@/session';
-import { routeFiles } from '@/session/routeFiles';
 
 import { areaAliases } from './aliases';
-import { areaScreenNames, landingFor, type AskedAddress } from './areaAddresses';
+import { areaFor, areaScreenNames, landingFor, signedInRole, type AskedAddress } from './areaAddresses';
+import { routeFiles } from './routeFiles';
 
 /** The address loaded while signed out, opened by the next sign-in. A load of a page starts without one. */
 let asked: AskedAddress | null = null;

@@ -1,4 +1,4 @@
-import { routeFiles } from '@/session/routeFiles';
+import { routeFiles } from '../routeFiles';
 
 import { areaOf, areaScreenNames, inArea, landingFor, routePathOf } from '../areaAddresses';
 

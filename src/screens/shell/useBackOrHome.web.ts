@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 
-import { areaFor } from '@/screens/auth/signInRules';
 import { useSession } from '@/session';
+
+import { areaFor } from './areaAddresses';
 
 /**
  * What the not-found page's controls do: one step back, or, on a page loaded from its address (no history),
