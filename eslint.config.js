@@ -21,4 +21,11 @@ module.exports = defineConfig([
       globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', jest: 'readonly', __dirname: 'readonly' },
     },
   },
+  {
+    // The sign-in takes where each role's area is from the shell; the shell takes nothing back.
+    files: ['src/screens/shell/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/auth/*', '../auth/*'], message: 'The shell does not import the sign-in.' }] }],
+    },
+  },
 ]);
