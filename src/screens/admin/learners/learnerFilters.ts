@@ -1,6 +1,6 @@
 import type { Learner } from '@/data/demoDataTypes';
-import { digitsOf, plainFigures } from '@/localisation';
-import { ALL, passes } from '@/screens/hooks/useFilterSet';
+import { digitsOf } from '@/localisation';
+import { ALL, matchesQuery, passes } from '@/screens/hooks/useFilterSet';
 
 /** The six criteria of the learners' filter sheet, each "all" or one value. */
 export type LearnerFilterSet = {
@@ -41,18 +41,15 @@ export function inPresenceBand(band: string, rate: number): boolean {
 }
 
 /**
- * The search of the learners tab: the trimmed, lower-cased text in the name or the registration number,
- * or its digits alone in the phone's digits; digits of every form count as the same digits. No accent
- * folding; a text without digits never tries the phone.
+ * The search of the learners tab: the lists' search rule on the name and the registration number, and the
+ * phone as a field of its own, where the text's digits alone are looked for among the phone's digits (a text
+ * without digits never tries the phone).
  */
 export function matchesLearnerQuery(learner: Learner, query: string): boolean {
-  const q = plainFigures(query).trim().toLowerCase();
-  if (q === '') return true;
-  const qd = digitsOf(q);
+  const digits = digitsOf(query);
   return (
-    plainFigures(learner.fullName).toLowerCase().includes(q) ||
-    plainFigures(learner.matricule).toLowerCase().includes(q) ||
-    (qd !== '' && digitsOf(learner.phone).includes(qd))
+    matchesQuery(query, learner.fullName, learner.matricule) ||
+    (digits !== '' && matchesQuery(digits, digitsOf(learner.phone)))
   );
 }
 

@@ -1,5 +1,6 @@
 import type { PlanningDay, PlanningSession, SessionType } from '@/data/demoDataTypes';
 import { ownEntry } from '@/data/lookup';
+import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import type { StatusLook, StatusLooks } from '@/ui';
 
 export type ScheduleView = 'day' | 'week' | 'month';
@@ -11,7 +12,7 @@ export interface PlanningFilterSet {
   type: string;
 }
 
-export const noPlanningFilters: PlanningFilterSet = { course: 'all', center: 'all', type: 'all' };
+export const noPlanningFilters: PlanningFilterSet = { course: ALL, center: ALL, type: ALL };
 
 export const sessionTypeLooks: StatusLooks<SessionType> = {
   Cours: { labelKey: 'student.sessionType.course', tone: 'info' },
@@ -27,16 +28,16 @@ export function sessionTypeLook(type: string): StatusLook | undefined {
 }
 
 export function filtersActive(filters: PlanningFilterSet): boolean {
-  return filters.course !== 'all' || filters.center !== 'all' || filters.type !== 'all';
+  return filters.course !== ALL || filters.center !== ALL || filters.type !== ALL;
 }
 
 /** The sessions that pass all three filters, in list order. */
 export function filterSessions(sessions: readonly PlanningSession[], filters: PlanningFilterSet): PlanningSession[] {
   return sessions.filter(
     (session) =>
-      (filters.course === 'all' || session.courseTitle === filters.course) &&
-      (filters.center === 'all' || session.centerName === filters.center) &&
-      (filters.type === 'all' || session.type === filters.type),
+      passes(filters.course, session.courseTitle) &&
+      passes(filters.center, session.centerName) &&
+      passes(filters.type, session.type),
   );
 }
 

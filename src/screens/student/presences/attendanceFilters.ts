@@ -1,5 +1,6 @@
 import type { AttendanceRecord, AttendanceStatus } from '@/data/demoDataTypes';
 import { ownEntry } from '@/data/lookup';
+import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import type { ColorToken } from '@/theme';
 import type { StatusLook, StatusLooks } from '@/ui';
 
@@ -10,7 +11,7 @@ export interface AttendanceFilterSet {
   status: string;
 }
 
-export const noAttendanceFilters: AttendanceFilterSet = { month: 'all', course: 'all', status: 'all' };
+export const noAttendanceFilters: AttendanceFilterSet = { month: ALL, course: ALL, status: ALL };
 
 /** The months the history offers, fixed rather than taken from the records. */
 export const attendanceMonths: readonly string[] = ['2026-09', '2026-08'];
@@ -33,9 +34,9 @@ export function attendanceStatusLook(status: string): StatusLook | undefined {
 export function filterAttendance(records: readonly AttendanceRecord[], filters: AttendanceFilterSet): AttendanceRecord[] {
   return records.filter(
     (record) =>
-      (filters.month === 'all' || record.date.startsWith(filters.month)) &&
-      (filters.course === 'all' || record.courseTitle === filters.course) &&
-      (filters.status === 'all' || record.status === filters.status),
+      (filters.month === ALL || record.date.startsWith(filters.month)) &&
+      passes(filters.course, record.courseTitle) &&
+      passes(filters.status, record.status),
   );
 }
 
