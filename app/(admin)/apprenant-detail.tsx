@@ -11,7 +11,7 @@ import {
   type LearnerDetailTab,
 } from '@/screens/admin/apprenant-detail/learnerFile';
 import { PaymentSheet } from '@/screens/admin/apprenant-detail/PaymentSheet';
-import { chatLink, mailLink, openLink, phoneLink } from '@/screens/admin/contactLinks';
+import { chatLink, mailLink, openLink, phoneLink } from '@/screens/contactLinks';
 import { QuickAction } from '@/screens/admin/DetailWidgets';
 import { isPayableAmount } from '@/screens/admin/paymentAmount';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTrainer, trainerStatusMeta } from '@/data/adminManagementData';
 import { outsideText, useT } from '@/localisation';
-import { chatLink, mailLink, openLink, phoneLink } from '@/screens/admin/contactLinks';
+import { chatLink, mailLink, openLink, phoneLink } from '@/screens/contactLinks';
 import { InfoRow, ListCard, MiniStat, QuickAction } from '@/screens/admin/DetailWidgets';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';

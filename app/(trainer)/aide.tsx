@@ -1,19 +1,10 @@
-import { Linking } from 'react-native';
-
 import { centers } from '@/data/centersData';
 import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
-import { CENTRE_EMAIL, mailtoLink, telLink } from '@/screens/contactLinks';
+import { CENTRE_EMAIL, mailtoLink, openLink, telLink } from '@/screens/contactLinks';
 import { spacing, useTheme } from '@/theme';
 import { Card, ListItem, SectionHeader, useToast } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
-
-/** Hands a link to the platform; a link that cannot be opened is left at that. */
-function openQuietly(url: string) {
-  Promise.resolve()
-    .then(() => Linking.openURL(url))
-    .catch(() => undefined);
-}
 
 export default function TrainerHelpScreen() {
   const { colors } = useTheme();
@@ -40,13 +31,13 @@ export default function TrainerHelpScreen() {
           icon={icon('Phone')}
           title={t('trainer.help.phone')}
           subtitle={center.phone}
-          onPress={() => openQuietly(telLink(center.phone))}
+          onPress={() => openLink(telLink(center.phone))}
         />
         <ListItem
           icon={icon('Mail')}
           title={t('trainer.help.email')}
           subtitle={CENTRE_EMAIL}
-          onPress={() => openQuietly(mailtoLink(CENTRE_EMAIL))}
+          onPress={() => openLink(mailtoLink(CENTRE_EMAIL))}
         />
         <ListItem icon={icon('ShieldCheck')} title={t('trainer.help.support.subtitle')} subtitle={center.address} />
       </Card>

@@ -13,7 +13,7 @@ interface ContactWay {
   label: string | { key: TranslationKey };
   icon: IconName;
   face: ColorToken;
-  link: string;
+  link: string | undefined;
   fallbackKey: TranslationKey;
 }
 
