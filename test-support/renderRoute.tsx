@@ -1,9 +1,9 @@
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders, type ProviderOptions } from './renderWithProviders';
+import { providersWrapper, type ProviderOptions } from './renderWithProviders';
 
 /** A screen of another part of the app, reduced to a line that names it. */
 export function stub(name: string): ComponentType {
@@ -42,18 +42,8 @@ export interface RouteOptions extends ProviderOptions {
  * Opens `url` in a router made of `routes`, inside the app's providers: signed in as `role` (signed out
  * when not given), in `language` (French by default) and `theme` (light by default).
  */
-export function renderRoute(url: string, { routes, language = 'fr', theme, role }: RouteOptions) {
-  return renderRouter(
-    { ...frame, ...routes },
-    {
-      initialUrl: url,
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <AppProviders language={language} theme={theme} role={role}>
-          {children}
-        </AppProviders>
-      ),
-    },
-  );
+export function renderRoute(url: string, { routes, ...providers }: RouteOptions) {
+  return renderRouter({ ...frame, ...routes }, { initialUrl: url, wrapper: providersWrapper(providers) });
 }
 
 /** Moves jest's fake clock on, inside act. */

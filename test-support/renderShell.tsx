@@ -1,10 +1,9 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 
 import type { Language } from '@/localisation';
-import { stub } from '@test-support/renderRoute';
-import { AppProviders } from '@test-support/renderWithProviders';
+import { renderRoute, stub } from '@test-support/renderRoute';
 
 import AdminTabsLayout from '../app/(admin)/(tabs)/_layout';
 import AdminMoreScreen from '../app/(admin)/(tabs)/more';
@@ -80,17 +79,12 @@ export const shellRoutes: Record<string, ComponentType> = {
   '(admin)/(tabs)/more': AdminMoreScreen,
 };
 
+/** Opens `initialUrl` in the shell's route tree (every group's layout its own), signed out, in `language`. */
 export function renderShell(
   initialUrl: string,
   { language = 'fr', routes = {} }: { language?: Language; routes?: Record<string, ComponentType> } = {},
 ) {
-  return renderRouter(
-    { ...shellRoutes, ...routes },
-    {
-      initialUrl,
-      wrapper: ({ children }: { children: ReactNode }) => <AppProviders language={language}>{children}</AppProviders>,
-    },
-  );
+  return renderRoute(initialUrl, { routes: { ...shellRoutes, ...routes }, language });
 }
 
 type Shell = ReturnType<typeof renderShell>;

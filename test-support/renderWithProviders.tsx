@@ -32,16 +32,20 @@ export function AppProviders({ children, language = 'fr', theme, role }: { child
   );
 }
 
-export function renderWithProviders(
-  ui: ReactElement,
-  { language = 'fr', theme, role, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
-) {
-  return render(ui, {
-    ...options,
-    wrapper: ({ children }) => (
+/** The app's providers as the `wrapper` of a render: every render harness wires them through this. */
+export function providersWrapper({ language, theme, role }: ProviderOptions) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
       <AppProviders language={language} theme={theme} role={role}>
         {children}
       </AppProviders>
-    ),
-  });
+    );
+  };
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { language, theme, role, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  return render(ui, { ...options, wrapper: providersWrapper({ language, theme, role }) });
 }

@@ -5,8 +5,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 
 import * as StudentLayout from '../../../app/(student)/_layout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let broken = false;
 
 function Fragile() {

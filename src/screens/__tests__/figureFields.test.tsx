@@ -8,8 +8,6 @@ import FormationCreateScreen from '../../../app/(admin)/formation-create';
 import AdminPaymentNewScreen from '../../../app/(admin)/paiement-new';
 import GradesEntryScreen from '../../../app/(trainer)/notes-saisie';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Entry = 'typed' | 'pasted';
 
 /** Types the text key by key, each key added to what the field shows, or pastes it whole into the empty field. */

@@ -3,9 +3,6 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { press, renderShell, stub } from '@test-support/renderShell';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const PLACEHOLDER = 'Rechercher une formation, une personne, un document…';
 
 function openSearchAs(profile?: string) {

@@ -17,9 +17,6 @@ import TakeAttendanceScreen from '../../../app/(trainer)/faire-appel';
 import GradesEntryScreen from '../../../app/(trainer)/notes-saisie';
 import SessionDetailScreen from '../../../app/(trainer)/session-detail';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 interface FrameCase {
   page: string;
   /** The route file under app/, and the address opened. */

@@ -3,9 +3,6 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { authStack, press, renderShell, wait } from '@test-support/renderShell';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const CODE_ERROR = 'Code incorrect. Vérifiez le code reçu et réessayez.';
 const SHORT = 'Le mot de passe doit contenir au moins 8 caractères.';
 const MISMATCH = 'Les mots de passe ne correspondent pas.';

@@ -7,9 +7,6 @@ import { demoTrainer } from '@/data/trainerCoreData';
 
 import { press, renderShell, rootRouteNames, wait } from '@test-support/renderShell';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const NOT_FOUND = 'Cette page n’existe pas ou n’est plus disponible.';
 
 function buttonNames(): string[] {

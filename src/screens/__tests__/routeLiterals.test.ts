@@ -11,7 +11,7 @@ const app = join(root, 'app');
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === '__tests__' || name === 'testing' || name === 'test' ? [] : sourceFiles(path);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
     return /\.tsx?$/.test(name) ? [path] : [];
   });
 }

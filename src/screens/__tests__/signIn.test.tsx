@@ -3,9 +3,6 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { authStack, press, renderShell, rootRouteNames, wait } from '@test-support/renderShell';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const REQUIRED = 'Veuillez remplir tous les champs.';
 
 function fillLogin(identifier: string, password: string) {

@@ -7,9 +7,6 @@ import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { StackScreen, type FrameArea } from '../StackScreen';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function Page({ area, subtitle = '' }: { area?: FrameArea; subtitle?: string }) {
   return (
     <StackScreen title="Échéancier" subtitle={subtitle} area={area} footer={<Text>pay</Text>}>

@@ -10,8 +10,6 @@ import { darkColors, lightColors } from '@/theme';
 import AdminHomeScreen from '../../../../app/(admin)/(tabs)/index';
 import { tileSquareGround, tileTrendColor, type KpiTileTone } from '../home/KpiTile';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = {
   '(admin)/(tabs)/index': AdminHomeScreen,
   '(admin)/(tabs)/schedule': stub('planning tab'),

@@ -9,8 +9,6 @@ import AdminDiscussionScreen from '../../../../app/(admin)/discussion';
 import AdminMessagesScreen from '../../../../app/(admin)/messages';
 import { filterConversations } from '../messages/conversationFilter';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = { '(admin)/messages': AdminMessagesScreen, '(admin)/discussion': AdminDiscussionScreen };
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 const compose = (text: string) => fireEvent.changeText(screen.getByLabelText('Écrire un message…'), text);

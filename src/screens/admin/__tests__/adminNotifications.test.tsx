@@ -7,8 +7,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 import AdminNotificationsScreen from '../../../../app/(admin)/notifications';
 import { daySections, unreadCount } from '../notifications/adminFeed';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ids = (feed: readonly AdminNotification[], chip: string) =>
   daySections(feed, chip).map((section) => [section.titleKey, section.items.map((row) => row.id)]);
 

@@ -7,8 +7,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 
 import AdminParametresScreen from '../../../../app/(admin)/parametres';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function SignInState() {
   const { isAuthenticated, role } = useSession();
   return <Text>{`login ${isAuthenticated ? 'signed in' : 'signed out'} ${role ?? 'no role'}`}</Text>;

@@ -9,8 +9,6 @@ import { CertificateCard } from '../certificats/CertificateCard';
 
 import AdminCertificatsScreen from '../../../../app/(admin)/certificats';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const share = jest.spyOn(Share, 'share');
 beforeEach(() => share.mockReset());
 

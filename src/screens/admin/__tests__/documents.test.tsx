@@ -8,8 +8,6 @@ import { DocumentCard } from '@/ui';
 
 import AdminDocumentsScreen from '../../../../app/(admin)/documents';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = { '(admin)/documents': AdminDocumentsScreen };
 const open = (language: Language = 'fr') => renderRoute('/(admin)/documents', { routes, role: 'admin', language });
 const buttons = (name: string) => screen.getAllByRole('button', { name });

@@ -7,8 +7,6 @@ import { renderRoute } from '@test-support/renderRoute';
 import AdminExamenCreateScreen from '../../../../app/(admin)/examen-create';
 import AdminExamensScreen from '../../../../app/(admin)/examens';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = { '(admin)/examens': AdminExamensScreen, '(admin)/examen-create': AdminExamenCreateScreen };
 const buttons = (name: string) => screen.getAllByRole('button', { name });
 const press = (name: string) => fireEvent.press(buttons(name)[0]);

@@ -5,8 +5,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 
 import AdminExamensScreen from '../../../../app/(admin)/examens';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = {
   '(admin)/examens': AdminExamensScreen,
   '(admin)/examen-create': stub('exam form'),

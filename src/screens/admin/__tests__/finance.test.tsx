@@ -11,8 +11,6 @@ import { lightColors } from '@/theme';
 import AdminFinanceScreen from '../../../../app/(admin)/(tabs)/finance';
 import { TransactionCard } from '../TransactionCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = {
   '(admin)/(tabs)/finance': AdminFinanceScreen,
   '(admin)/transactions': stub('transactions'),

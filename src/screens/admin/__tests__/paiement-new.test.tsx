@@ -7,8 +7,6 @@ import { renderRoute } from '@test-support/renderRoute';
 
 import AdminPaymentNewScreen from '../../../../app/(admin)/paiement-new';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function FinanceStub() {
   const router = useRouter();
   return (

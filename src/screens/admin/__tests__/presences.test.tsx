@@ -16,8 +16,6 @@ import AdminPresencesScreen from '../../../../app/(admin)/presences';
 import AdminResultatsScreen from '../../../../app/(admin)/resultats';
 import AdminStagesScreen from '../../../../app/(admin)/stages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = { '(admin)/presences': AdminPresencesScreen };
 const menuRoutes = {
   ...routes,

@@ -6,8 +6,6 @@ import { renderRoute } from '@test-support/renderRoute';
 
 import AdminResultatsScreen from '../../../../app/(admin)/resultats';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = { '(admin)/resultats': AdminResultatsScreen };
 const open = (language: Language = 'fr') => renderRoute('/(admin)/resultats', { routes, role: 'admin', language });
 const buttons = (name: string) => screen.getAllByRole('button', { name });

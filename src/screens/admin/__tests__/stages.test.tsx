@@ -10,8 +10,6 @@ import { ProgressBar } from '@/ui';
 import AdminStageDetailScreen from '../../../../app/(admin)/stage-detail';
 import AdminStagesScreen from '../../../../app/(admin)/stages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = { '(admin)/stages': AdminStagesScreen, '(admin)/stage-detail': AdminStageDetailScreen };
 const openList = (language: Language = 'fr') => renderRoute('/(admin)/stages', { routes, role: 'admin', language });
 const openDetail = (query: string, language: Language = 'fr') =>

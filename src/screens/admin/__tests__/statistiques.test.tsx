@@ -7,8 +7,6 @@ import { lightColors } from '@/theme';
 
 import AdminStatistiquesScreen from '../../../../app/(admin)/statistiques';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = { '(admin)/statistiques': AdminStatistiquesScreen };
 const open = (language: Language = 'fr') => renderRoute('/(admin)/statistiques', { routes, role: 'admin', language });
 const buttons = (name: string) => screen.getAllByRole('button', { name });

@@ -6,8 +6,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 import AdminTransactionsScreen from '../../../../app/(admin)/transactions';
 import { filterTransactions } from '../transactions/transactionFilter';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('the transactions filter', () => {
   it.each<[string, string, number, number]>([
     ['all', '', 12, 4990],

@@ -8,8 +8,6 @@ import { darkColors, lightColors } from '@/theme';
 
 import AideScreen from '../../../../app/(student)/aide';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SEARCH = 'Rechercher une question…';
 
 function openHelp(theme: 'light' | 'dark' = 'light') {

@@ -6,8 +6,6 @@ import { advance, renderRoute, stub } from '@test-support/renderRoute';
 import DiscussionScreen from '../../../../app/(student)/discussion';
 import { clockTime, composeMessage } from '../discussion/thread';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const MEETING = 'Je vous propose un rendez-vous demain à 14:00, cela vous convient ?';
 const at = (hours: number, minutes: number) => new Date(2026, 8, 19, hours, minutes, 30);
 

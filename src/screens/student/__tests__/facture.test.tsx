@@ -9,8 +9,6 @@ import { renderRoute } from '@test-support/renderRoute';
 
 import FactureScreen from '../../../../app/(student)/facture';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const share = jest.spyOn(Share, 'share');
 
 function openInvoice(language: Language = 'fr', theme?: ThemeMode) {

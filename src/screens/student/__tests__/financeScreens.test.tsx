@@ -10,8 +10,6 @@ import EcheancierScreen from '../../../../app/(student)/echeancier';
 import FinancesScreen from '../../../../app/(student)/finances';
 import HistoriquePaiementsScreen from '../../../../app/(student)/historique-paiements';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = {
   '(student)/(tabs)/more': StudentMoreScreen,
   '(student)/[segment]': StudentUnknownRoute,

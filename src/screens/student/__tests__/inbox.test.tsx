@@ -9,8 +9,6 @@ import StudentMessagesScreen from '../../../../app/(student)/(tabs)/messages';
 import { useRouteParam } from '../../useRouteParam';
 import { filterInbox, inboxCategory } from '../messages/inboxFilter';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function ThreadStub() {
   return <Text>{`thread ${useRouteParam('id') ?? '(none)'}`}</Text>;
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { renderStudentRoutes } from '@test-support/renderStudentRoutes';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const picker = jest.mocked(getDocumentAsync);

@@ -3,8 +3,6 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { renderStudentRoutes } from '@test-support/renderStudentRoutes';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Buttons, tabs, radios and check boxes alike: what a finger presses.
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole(/^(button|tab|radio|checkbox)$/, { name }));
 

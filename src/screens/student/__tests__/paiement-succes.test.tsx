@@ -7,8 +7,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 
 import PaiementSuccesScreen from '../../../../app/(student)/paiement-succes';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const share = jest.spyOn(Share, 'share');
 const UNAVAILABLE = 'Partage indisponible sur cet appareil.';
 

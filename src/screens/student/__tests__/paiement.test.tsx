@@ -6,8 +6,6 @@ import { advance, renderRoute, stub } from '@test-support/renderRoute';
 import FinancesScreen from '../../../../app/(student)/finances';
 import PaiementScreen from '../../../../app/(student)/paiement';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ERRORS = [
   'Numéro de carte incomplet (16 chiffres).',
   'Le nom figurant sur la carte est requis.',

@@ -14,8 +14,6 @@ import DocumentsScreen from '../../../../app/(student)/documents';
 import ExamensScreen from '../../../../app/(student)/examens';
 import { inkedCells } from '../QrCode';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 afterEach(() => jest.restoreAllMocks());
 
 const routes = {

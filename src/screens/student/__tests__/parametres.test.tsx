@@ -8,8 +8,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 import ParametresScreen from '../../../../app/(student)/parametres';
 import { canSavePassword, passwordError, type PasswordChangeForm } from '../parametres/passwordRules';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SHORT = 'Le mot de passe doit contenir au moins 8 caractères.';
 const MISMATCH = 'Les mots de passe ne correspondent pas.';
 

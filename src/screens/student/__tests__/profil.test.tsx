@@ -10,8 +10,6 @@ import { Icon } from '@/ui/icons';
 import ModifierProfilScreen from '../../../../app/(student)/modifier-profil';
 import ProfilScreen from '../../../../app/(student)/profil';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function open(path: string, language: 'fr' | 'ar' = 'fr', theme: 'light' | 'dark' = 'light') {
   renderRoute('/(student)', {
     language,

@@ -7,7 +7,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 import TicketSupportScreen from '../../../../app/(student)/ticket-support';
 import { isTicketComplete, ticketErrors, type TicketForm } from '../ticket-support/ticketForm';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const picker = jest.mocked(getDocumentAsync);

@@ -4,9 +4,6 @@ import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { LearnerRow } from '../LearnerRow';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('LearnerRow', () => {
   it('shows the name alone when nothing else is given', () => {
     renderWithProviders(<LearnerRow name="Houda Dridi" />);

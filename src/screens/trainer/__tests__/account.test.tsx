@@ -12,8 +12,6 @@ import TrainerNotificationsScreen from '../../../../app/(trainer)/notifications'
 import TrainerSettingsScreen from '../../../../app/(trainer)/parametres';
 import TrainerProfileScreen from '../../../../app/(trainer)/profil';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function SessionLine() {
   const { role, isAuthenticated } = useSession();
   const { isDark } = useTheme();

@@ -9,7 +9,6 @@ import SubmissionsScreen from '../../../../app/(trainer)/corrections';
 import AssignmentCreateScreen from '../../../../app/(trainer)/devoir-create';
 import TrainerAssignmentsScreen from '../../../../app/(trainer)/devoirs';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);

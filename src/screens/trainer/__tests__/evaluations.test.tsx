@@ -6,9 +6,6 @@ import { renderRoute } from '@test-support/renderRoute';
 import EvaluationsScreen from '../../../../app/(trainer)/evaluations';
 import GradesEntryScreen from '../../../../app/(trainer)/notes-saisie';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function open() {
   const view = renderRoute('/(trainer)/evaluations', {
     role: 'trainer',

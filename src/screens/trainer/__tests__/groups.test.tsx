@@ -6,9 +6,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 import TrainerGroupsScreen from '../../../../app/(trainer)/(tabs)/groups';
 import { attendanceBars, listedLearners, rateTone } from '../groups/groupView';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function open() {
   return renderRoute('/(trainer)/groups', {
     role: 'trainer',

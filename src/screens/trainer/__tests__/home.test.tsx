@@ -4,9 +4,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 
 import TrainerHomeScreen from '../../../../app/(trainer)/(tabs)/index';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const targets: Record<string, string> = {
   search: 'global search',
   '(trainer)/notifications': 'trainer notifications',

@@ -5,8 +5,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 
 import TrainerMessagesScreen from '../../../../app/(trainer)/(tabs)/messages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const routes = {
   '(trainer)/(tabs)/index': stub('trainer home'),
   '(trainer)/(tabs)/messages': TrainerMessagesScreen,

@@ -6,9 +6,6 @@ import { advance, renderRoute, stub } from '@test-support/renderRoute';
 import GradesEntryScreen from '../../../../app/(trainer)/notes-saisie';
 import { filterMark, keptMark } from '../notes-saisie/gradeEntry';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ERROR = 'Veuillez saisir une note valide sur 20.';
 
 function open(params: Record<string, string> = {}) {

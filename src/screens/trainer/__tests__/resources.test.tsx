@@ -8,7 +8,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 import ResourceAddScreen from '../../../../app/(trainer)/ressource-add';
 import TrainerResourcesScreen from '../../../../app/(trainer)/ressources';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);

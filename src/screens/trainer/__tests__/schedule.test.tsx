@@ -7,9 +7,6 @@ import TrainerScheduleScreen from '../../../../app/(trainer)/(tabs)/schedule';
 import { dayGroups, sessionsOfDay } from '../schedule/dayGroups';
 import { splitTime } from '../schedule/SessionCard';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function open(language: 'fr' | 'ar' = 'fr') {
   return renderRoute('/(trainer)/schedule', {
     role: 'trainer',

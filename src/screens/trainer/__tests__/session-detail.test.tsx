@@ -5,9 +5,6 @@ import { renderRoute, stub } from '@test-support/renderRoute';
 
 import SessionDetailScreen from '../../../../app/(trainer)/session-detail';
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function open() {
   const view = renderRoute('/(trainer)', {
     role: 'trainer',

@@ -17,9 +17,6 @@ const trainerArea = {
   '(trainer)/notes-saisie': GradesEntryScreen,
 };
 
-// The icon font counts as loaded, so icons draw at once instead of after a late state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 it('lands the trainer’s sign-in on the trainer’s home', () => {
   jest.useFakeTimers();
   const view = renderShell('/(auth)/choose-profile', { routes: trainerArea });
