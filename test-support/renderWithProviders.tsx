@@ -33,7 +33,7 @@ export function AppProviders({ children, language = 'fr', theme, role }: { child
 }
 
 /** The app's providers as the `wrapper` of a render: every render harness wires them through this. */
-export function providersWrapper({ language, theme, role }: ProviderOptions) {
+export function providersWrapper({ language, theme, role }: ProviderOptions = {}) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <AppProviders language={language} theme={theme} role={role}>

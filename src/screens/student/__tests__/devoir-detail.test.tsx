@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { AppProviders } from '@test-support/renderWithProviders';
+import { providersWrapper } from '@test-support/renderWithProviders';
 
 import DevoirDetailScreen from '../../../../app/(student)/devoir-detail';
 import { pickedFileMeta, withoutPrefix } from '../devoir-detail/submission';
@@ -45,7 +45,7 @@ function renderDetail(query = '') {
       '(student)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       '(student)/devoir-detail': DevoirDetailScreen,
     },
-    { initialUrl: `/devoir-detail${query}`, wrapper: ({ children }) => <AppProviders>{children}</AppProviders> },
+    { initialUrl: `/devoir-detail${query}`, wrapper: providersWrapper() },
   );
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { lightColors } from '@/theme';
-import { AppProviders } from '@test-support/renderWithProviders';
+import { providersWrapper } from '@test-support/renderWithProviders';
 
 import DevoirDetailScreen from '../../../../app/(student)/devoir-detail';
 import DevoirsScreen from '../../../../app/(student)/devoirs';
@@ -16,7 +16,7 @@ describe('DevoirsScreen', () => {
         '(student)/devoirs': DevoirsScreen,
         '(student)/devoir-detail': DevoirDetailScreen,
       },
-      { initialUrl: '/devoirs', wrapper: ({ children }) => <AppProviders>{children}</AppProviders> },
+      { initialUrl: '/devoirs', wrapper: providersWrapper() },
     );
     expect(screen.getAllByText('Non remis')).toHaveLength(3);
     expect(screen.getByText('En retard')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { AppProviders } from '@test-support/renderWithProviders';
+import { providersWrapper } from '@test-support/renderWithProviders';
 
 import ExamensScreen from '../../../../app/(student)/examens';
 
@@ -13,7 +13,7 @@ describe('ExamensScreen', () => {
         '(student)/examens': ExamensScreen,
         '(student)/convocation': () => null,
       },
-      { initialUrl: '/examens', wrapper: ({ children }) => <AppProviders>{children}</AppProviders> },
+      { initialUrl: '/examens', wrapper: providersWrapper() },
     );
     expect(screen.getAllByRole('button', { name: 'Voir convocation' })).toHaveLength(3);
     expect(screen.getAllByText('• Téléphone interdit')).toHaveLength(3);

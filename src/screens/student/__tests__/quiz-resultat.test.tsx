@@ -3,7 +3,7 @@ import { fireEvent, getDefaultNormalizer, renderRouter, screen } from 'expo-rout
 
 import type { QuizQuestion } from '@/data/demoDataTypes';
 import { demoQuiz } from '@/data/studentLearningData';
-import { AppProviders } from '@test-support/renderWithProviders';
+import { providersWrapper } from '@test-support/renderWithProviders';
 
 import QuizResultatScreen from '../../../../app/(student)/quiz-resultat';
 import { answerFor } from '../quiz/marking';
@@ -88,7 +88,7 @@ function renderResult(query: string) {
       '(student)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       '(student)/quiz-resultat': QuizResultatScreen,
     },
-    { initialUrl: `/quiz-resultat${query}`, wrapper: ({ children }) => <AppProviders>{children}</AppProviders> },
+    { initialUrl: `/quiz-resultat${query}`, wrapper: providersWrapper() },
   );
 }
 

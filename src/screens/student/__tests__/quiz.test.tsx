@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { QuizQuestion } from '@/data/demoDataTypes';
 import { demoQuiz } from '@/data/studentLearningData';
 import { lightColors } from '@/theme';
-import { AppProviders } from '@test-support/renderWithProviders';
+import { providersWrapper } from '@test-support/renderWithProviders';
 
 import QuizScreen from '../../../../app/(student)/quiz';
 import {
@@ -71,7 +71,7 @@ function renderQuiz() {
       '(student)/quiz': QuizScreen,
       '(student)/quiz-resultat': () => null,
     },
-    { initialUrl: '/quiz', wrapper: ({ children }) => <AppProviders>{children}</AppProviders> },
+    { initialUrl: '/quiz', wrapper: providersWrapper() },
   );
 }
 

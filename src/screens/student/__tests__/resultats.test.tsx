@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ar } from '@/localisation/ar';
 import { lightColors } from '@/theme';
-import { AppProviders } from '@test-support/renderWithProviders';
+import { providersWrapper } from '@test-support/renderWithProviders';
 
 import ResultatDetailScreen from '../../../../app/(student)/resultat-detail';
 import ResultatsScreen from '../../../../app/(student)/resultats';
@@ -30,7 +30,7 @@ function renderResults(initialUrl: string, language: 'fr' | 'ar' = 'fr') {
       '(student)/resultats': ResultatsScreen,
       '(student)/resultat-detail': ResultatDetailScreen,
     },
-    { initialUrl, wrapper: ({ children }) => <AppProviders language={language}>{children}</AppProviders> },
+    { initialUrl, wrapper: providersWrapper({ language }) },
   );
 }
 
