@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ComponentType, ReactNode } from 'react';
 
 import type { Language } from '@/localisation';
+import type { Role } from '@/session';
 import { stub } from '@test-support/renderRoute';
 import { AppProviders } from '@test-support/renderWithProviders';
 
@@ -82,13 +83,21 @@ export const shellRoutes: Record<string, ComponentType> = {
 
 export function renderShell(
   initialUrl: string,
-  { language = 'fr', routes = {} }: { language?: Language; routes?: Record<string, ComponentType> } = {},
+  {
+    language = 'fr',
+    role,
+    routes = {},
+  }: { language?: Language; role?: Role; routes?: Record<string, ComponentType> } = {},
 ) {
   return renderRouter(
     { ...shellRoutes, ...routes },
     {
       initialUrl,
-      wrapper: ({ children }: { children: ReactNode }) => <AppProviders language={language}>{children}</AppProviders>,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AppProviders language={language} role={role}>
+          {children}
+        </AppProviders>
+      ),
     },
   );
 }

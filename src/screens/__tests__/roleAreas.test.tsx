@@ -7,6 +7,8 @@ import { demoTrainer } from '@/data/trainerCoreData';
 
 import { press, renderShell, rootRouteNames, wait } from '@test-support/renderShell';
 
+import NotFoundRoute from '../../../app/+not-found';
+
 // The icon font counts as loaded, so icons draw at once instead of after a late state update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -162,6 +164,17 @@ describe('catch-all routes', () => {
     expect(screen.getByText(NOT_FOUND)).toBeTruthy();
     pressBack('Retour');
     expect(screen.queryByText(NOT_FOUND)).toBeNull();
+  });
+
+  it.each([
+    ['nobody is signed in', undefined, '/un/chemin/inconnu', 'welcome'],
+    ['the administration is signed in', 'admin', '/(admin)/inconnue', 'administration home'],
+    ['the trainer is signed in', 'trainer', '/(admin)/inconnue', 'trainer home'],
+  ] as const)('show, opened from a link with nothing to go back to, the home while %s', (_who, role, path, home) => {
+    renderShell(path, { role, routes: { '+not-found': NotFoundRoute } });
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    pressBack('Retour');
+    expect(screen.getByText(home)).toBeTruthy();
   });
 
   it('shows the not-found page in Arabic with its arrow going back too', () => {
