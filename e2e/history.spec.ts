@@ -56,6 +56,7 @@ const fromMore = (row: Readonly<Record<Language, string>>): readonly Step[] => [
 ];
 
 const insideAreas: readonly InsideArea[] = [
+  { role: 'student', road: [['tab', { fr: words.fr.more, ar: words.ar.more }]], at: /\/more$/, title: { fr: 'Plus', ar: 'المزيد' } },
   {
     role: 'student',
     road: fromMore({ fr: 'Présences', ar: 'الحضور' }),
@@ -76,7 +77,7 @@ async function expectStillThere(page: Page, at: RegExp, title: string): Promise<
 
 test.describe('Back then Forward inside an area', () => {
   for (const { role, road, at, title } of insideAreas) {
-    test(`brings the ${role}’s screen back, still signed in`, async ({ page, language }) => {
+    test(`brings the ${role}’s page “${title.fr}” back, still signed in`, async ({ page, language }) => {
       await signInAs(page, role);
       await follow(page, language, road);
       await expectStillThere(page, at, title[language]);
@@ -85,6 +86,10 @@ test.describe('Back then Forward inside an area', () => {
       await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(1);
       await page.goForward();
       await expectStillThere(page, at, title[language]);
+      if (road.length === 1) return;
+      // The page's own arrow, too, leads back to the More menu that opened it.
+      await control(page, 'button', words[language].back).click();
+      await expectStillThere(page, /\/more$/, words[language].more);
     });
   }
 
@@ -123,6 +128,8 @@ test.describe('Back then Forward inside an area', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
     await expect(control(page, 'switch', w.darkMode)).toBeChecked();
     await expectDarkTheme(page);
+    await control(page, 'button', w.back).click();
+    await expect(control(page, 'tab', w.more)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('keeps the marks the administration published', async ({ page, language }) => {
