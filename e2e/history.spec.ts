@@ -49,14 +49,13 @@ interface InsideArea {
   title: Readonly<Record<Language, string>>;
 }
 
+const moreTab: Step = ['tab', { fr: words.fr.more, ar: words.ar.more }];
+
 /** The road from the tab bar through the More menu's row of that name. */
-const fromMore = (row: Readonly<Record<Language, string>>): readonly Step[] => [
-  ['tab', { fr: words.fr.more, ar: words.ar.more }],
-  ['button', row],
-];
+const fromMore = (row: Readonly<Record<Language, string>>): readonly Step[] => [moreTab, ['button', row]];
 
 const insideAreas: readonly InsideArea[] = [
-  { role: 'student', road: [['tab', { fr: words.fr.more, ar: words.ar.more }]], at: /\/more$/, title: { fr: 'Plus', ar: 'المزيد' } },
+  { role: 'student', road: [moreTab], at: /\/more$/, title: { fr: words.fr.more, ar: words.ar.more } },
   {
     role: 'student',
     road: fromMore({ fr: 'Présences', ar: 'الحضور' }),
