@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/freshStores.ts'],
   moduleNameMapper: {
     '^(@/screens/shell|\\.{1,2})/routeFiles$': '<rootDir>/test-support/routeFilesOnDisk.ts',
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',

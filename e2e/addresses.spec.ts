@@ -2,6 +2,9 @@
 // road, and the sign-in opens that address in the chosen role's area: its screen of that name, or its alias,
 // else its home. No screen of another area is ever drawn; unknown paths get the app's not-found page.
 import type { Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { join } from 'node:path';
 
 import { expect, test, type Language } from './fixtures';
 import { control, loadAs, shown, signInAs, words, type Role } from './helpers';
@@ -250,4 +253,43 @@ test('the page title names the screen and the app', async ({ page, language }) =
   await expect(page).toHaveTitle(language === 'fr' ? 'Justifier une absence · ALVERON' : 'تبرير غياب · ALVERON');
   await page.goto('/');
   await expect(page).toHaveTitle('ALVERON');
+});
+
+test.describe('a load of a malformed address, through a host that hands every path to the app', () => {
+  let host: ChildProcess;
+  let url = '';
+  test.beforeAll(async () => {
+    const server = join(__dirname, 'server.mjs');
+    host = spawn(process.execPath, [server, process.env.DIST_DIR ?? 'dist', '0', 'every-path'], { stdio: 'pipe' });
+    const [line] = (await once(host.stdout!, 'data')) as [Buffer];
+    url = /http:\/\/\S+/.exec(line.toString())![0];
+  });
+  test.afterAll(() => {
+    host.kill();
+  });
+
+  // Each with what is wrong in it.
+  const malformed: readonly (readonly [path: string, kind: string])[] = [
+    ['/%', 'a lone %'],
+    ['/finances%', 'a % after a name'],
+    ['/x%zz', 'a % before no hex digits'],
+    ['/%E0%A4%A', 'a character cut short'],
+    ['/%2F..', 'an encoded slash before ..'],
+    ['/more%', 'a % after a tab’s name'],
+    ['/presences?id=%zz', 'a malformed parameter'],
+    ['/un/chemin%/inconnu', 'a % in a path of several names'],
+  ];
+
+  for (const [path, kind] of malformed) {
+    test(`${path} (${kind}) opens the not-found page or the sign-in road, never the error screen`, async ({
+      page,
+      language,
+    }) => {
+      const w = words[language];
+      await page.goto(`${url}${path}`);
+      const answer = shown(page.getByText(w.notFound)).or(shown(page.getByText(w.chooseProfile)));
+      await expect(answer.first()).toBeVisible();
+      await expect(page.getByText(language === 'fr' ? 'Une erreur est survenue' : 'حدث خطأ')).toHaveCount(0);
+    });
+  }
 });

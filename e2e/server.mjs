@@ -1,8 +1,10 @@
 // Serves the exported web build the way a plain static host does (`npx serve dist` answers the same):
 // a file by its path, `name.html` for `/name`, `dir/index.html` for `/dir`, and for anything else the
-// export's `404.html` with status 404. No path falls back to the app's index. Text files travel
-// gzipped to a browser that accepts it, as on any host; fonts and pictures are compressed already.
-// Usage: node e2e/server.mjs [root=dist] [port=4173]
+// export's `404.html` with status 404. No path falls back to the app's index, unless `everyPathToApp` is set:
+// then every path that names no file gets the app's index.html, as a host set up for a single-page app answers.
+// Text files travel gzipped to a browser that accepts it, as on any host; fonts and pictures are compressed
+// already.
+// Usage: node e2e/server.mjs [root=dist] [port=4173] [every-path]
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -41,8 +43,9 @@ export function resolveFile(root, urlPath) {
   return [base, `${base}.html`, join(base, 'index.html')].find(isFile) ?? null;
 }
 
-export function startServer(root, port = 0) {
-  const notFound = join(root, '404.html');
+export function startServer(root, port = 0, { everyPathToApp = false } = {}) {
+  const notFound = join(root, everyPathToApp ? 'index.html' : '404.html');
+  const notFoundStatus = everyPathToApp ? 200 : 404;
   const gzipped = new Map();
   const send = (req, res, status, file) => {
     const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', vary: 'accept-encoding' };
@@ -60,7 +63,7 @@ export function startServer(root, port = 0) {
     if (file) {
       send(req, res, 200, file);
     } else if (isFile(notFound)) {
-      send(req, res, 404, notFound);
+      send(req, res, notFoundStatus, notFound);
     } else {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not Found');
     }
@@ -79,6 +82,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error(`${root} holds no export: run \`npm run export:web\` first`);
     process.exit(1);
   }
-  const { url } = await startServer(root, Number(process.argv[3] ?? 4173));
+  const { url } = await startServer(root, Number(process.argv[3] ?? 4173), {
+    everyPathToApp: process.argv[4] === 'every-path',
+  });
   console.log(`serving ${root} on ${url}`);
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import type { Language } from '@/localisation';
+import type { Role } from '@/session';
 import { renderRoute, stub } from '@test-support/renderRoute';
 
 import AdminTabsLayout from '../app/(admin)/(tabs)/_layout';
@@ -79,12 +80,16 @@ export const shellRoutes: Record<string, ComponentType> = {
   '(admin)/(tabs)/more': AdminMoreScreen,
 };
 
-/** Opens `initialUrl` in the shell's route tree (every group's layout its own), signed out, in `language`. */
+/** Opens `initialUrl` in the shell's route tree (every group's layout its own), signed in as `role` (signed out when not given), in `language`. */
 export function renderShell(
   initialUrl: string,
-  { language = 'fr', routes = {} }: { language?: Language; routes?: Record<string, ComponentType> } = {},
+  {
+    language = 'fr',
+    role,
+    routes = {},
+  }: { language?: Language; role?: Role; routes?: Record<string, ComponentType> } = {},
 ) {
-  return renderRoute(initialUrl, { routes: { ...shellRoutes, ...routes }, language });
+  return renderRoute(initialUrl, { routes: { ...shellRoutes, ...routes }, language , role });
 }
 
 type Shell = ReturnType<typeof renderShell>;

@@ -10,6 +10,7 @@ import { ThreadBubble } from '@/screens/admin/discussion/ThreadBubble';
 import { ThreadComposer } from '@/screens/admin/discussion/ThreadComposer';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
+import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -39,7 +40,8 @@ export default function AdminDiscussionScreen() {
 function Thread({ conversation }: { conversation: AdminConversation }) {
   const { colors } = useTheme();
   const { t } = useT();
-  const [messages, setMessages] = useState<readonly ChatMessage[]>(
+  const [messages, setMessages] = useScreenRecords<readonly ChatMessage[]>(
+    `admin.discussion.${conversation.id}`,
     () => ownEntry(adminDiscussionMessages, conversation.id) ?? [],
   );
   const [draft, setDraft] = useState('');

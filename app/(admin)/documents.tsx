@@ -11,6 +11,7 @@ import { GenerateDocumentSheet } from '@/screens/admin/documents/GenerateDocumen
 import { IconAction } from '@/screens/admin/documents/IconAction';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { useScreenRecords } from '@/session';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import { ActionSheet, DocumentCard, EmptyState, FilterChips, useToast, type SheetAction } from '@/ui';
 import { Icon, type IconName } from '@/ui/icons';
@@ -22,7 +23,7 @@ export default function AdminDocumentsScreen() {
   const { t, formatNumber, formatDate, isRTL } = useT();
   const { showToast } = useToast();
   const [category, setCategory] = useState(ALL);
-  const [register, setRegister] = useState<readonly DocumentRecord[]>(() =>
+  const [register, setRegister] = useScreenRecords<readonly DocumentRecord[]>('admin.documents', () =>
     adminDocuments.filter((document) => !document.archived),
   );
   const [selected, setSelected] = useState<DocumentRecord | undefined>();

@@ -9,6 +9,7 @@ import { GroupOccupancy } from '@/screens/admin/GroupOccupancy';
 import { plainOptions } from '@/screens/admin/learnerOptions';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
+import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import {
   AppText,
@@ -33,7 +34,7 @@ export default function GroupeDetailScreen() {
   const { showToast } = useToast();
   const router = useRouter();
   const group = getGroup(useRouteParam('id'));
-  const [trainer, setTrainer] = useState(group.trainerName);
+  const [trainer, setTrainer] = useScreenRecords(`admin.groupTrainer.${group.id}`, group.trainerName);
   const [sheetOpen, setSheetOpen] = useState(false);
   const status = groupStatusMeta[group.status];
   const learners = adminLearners.filter((learner) => learner.groupCode === group.code);

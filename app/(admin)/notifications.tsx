@@ -8,6 +8,7 @@ import { categoryChips, categoryIcons, daySections, unreadCount } from '@/screen
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { markAllRead, markRead } from '@/screens/student/notifications/feed';
+import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import {
   AppText,
@@ -35,7 +36,7 @@ export default function AdminNotificationsScreen() {
   const { colors } = useTheme();
   const { t, tCount } = useT();
   const { showToast } = useToast();
-  const [feed, setFeed] = useState<readonly AdminNotification[]>(adminNotifications);
+  const [feed, setFeed] = useScreenRecords<readonly AdminNotification[]>('admin.notifications', adminNotifications);
   const [chip, setChip] = useState(ALL);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [draft, setDraft] = useState<AnnouncementDraft>(emptyDraft);

@@ -9,6 +9,7 @@ import { EvaluationCard, FollowUpCard, StageFacts } from '@/screens/admin/stage-
 import { stageLabel, stageStatusTone } from '@/screens/admin/stageStatus';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
+import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, EmptyState, FeedbackModal, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -19,7 +20,7 @@ export default function AdminStageDetailScreen() {
   const { showToast } = useToast();
   const id = useRouteParam('id');
   // Looked up once: the hire below changes the screen's own copy only.
-  const [internship, setInternship] = useState<Internship | undefined>(() => findById(adminStages, id));
+  const [internship, setInternship] = useScreenRecords<Internship | undefined>(`admin.internship.${id ?? ''}`, () => findById(adminStages, id));
   const [confirmOpen, setConfirmOpen] = useState(false);
 
   if (!internship) {

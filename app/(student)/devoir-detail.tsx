@@ -10,6 +10,7 @@ import { shownSubmission, startsSent, withoutPrefix } from '@/screens/student/de
 import { useSubmissionFiles } from '@/screens/student/devoir-detail/useSubmissionFiles';
 import { routeParam } from '@/data/lookup';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenRecords } from '@/session';
 import { radius, spacing, useTheme } from '@/theme';
 import { ActionSheet, AppText, Badge, Button, Card, FeedbackModal } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -21,7 +22,7 @@ export default function DevoirDetailScreen() {
   const homework = demoAssignments.find((item) => item.id === id) ?? demoAssignments[0];
   const { files, pickDocument, takePhoto, removeAt } = useSubmissionFiles();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [sent, setSent] = useState(() => startsSent(homework.submission));
+  const [sent, setSent] = useScreenRecords(`student.homework.${homework.id}`, () => startsSent(homework.submission));
   const [dialogOpen, setDialogOpen] = useState(false);
 
   const badge = submissionStates[shownSubmission(homework.submission, sent)];

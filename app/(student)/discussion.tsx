@@ -9,6 +9,7 @@ import { Bubble } from '@/screens/student/discussion/Bubble';
 import { Composer } from '@/screens/student/discussion/Composer';
 import { composeMessage, replyPreview } from '@/screens/student/discussion/thread';
 import { ThreadHeader } from '@/screens/student/discussion/ThreadHeader';
+import { useScreenRecords } from '@/session';
 import { radius, spacing, useTheme } from '@/theme';
 import { ActionSheet, AppText, IconButton, Screen, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -21,7 +22,7 @@ export default function DiscussionScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const { showToast } = useToast();
-  const [messages, setMessages] = useState<readonly ThreadMessage[]>(demoChat.messages);
+  const [messages, setMessages] = useScreenRecords<readonly ThreadMessage[]>('student.discussion', demoChat.messages);
   const [draft, setDraft] = useState('');
   const [replyTo, setReplyTo] = useState<ThreadMessage | undefined>(undefined);
   const [attaching, setAttaching] = useState(false);

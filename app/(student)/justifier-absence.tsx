@@ -15,6 +15,7 @@ import {
 } from '@/screens/student/justifier-absence/absenceForm';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import {
   AppText,
@@ -42,7 +43,7 @@ export default function JustifierAbsenceScreen() {
   const [details, setDetails] = useState('');
   const [fileName, setFileName] = useState<string | undefined>(undefined);
   const [documentError, setDocumentError] = useState('');
-  const [requests, setRequests] = useState<readonly StudentAbsenceRequest[]>(absenceRequestsDemo);
+  const [requests, setRequests] = useScreenRecords<readonly StudentAbsenceRequest[]>('student.absenceRequests', absenceRequestsDemo);
   // A second tap while the picker is open would start another pick over the first.
   const picking = useRef(false);
 

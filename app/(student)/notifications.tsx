@@ -7,6 +7,7 @@ import { useT } from '@/localisation';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { categoryIcons, groupFeed, markAllRead, markRead } from '@/screens/student/notifications/feed';
+import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import { AppText, EmptyState, FilterChips, NotificationCard, SectionHeader, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';
@@ -16,7 +17,7 @@ export default function NotificationsScreen() {
   const { t } = useT();
   const { showToast } = useToast();
   const [chip, setChip] = useState(ALL);
-  const [notifications, setNotifications] = useState<readonly FeedNotification[]>(demoNotifications);
+  const [notifications, setNotifications] = useScreenRecords<readonly FeedNotification[]>('student.notifications', demoNotifications);
   const sections = groupFeed(notifications, chip);
   const markAllLabel = t('student.notifications.markAllRead');
 

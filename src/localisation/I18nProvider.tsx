@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { memoryStore, useMemoryStore } from '@/session/memoryStore';
 import { arabicFonts, latinFonts, type FontSet } from '@/theme';
 
 import { dictionaryOf, loadDictionary } from './dictionaries';
@@ -32,7 +33,11 @@ export interface I18nContextValue {
   language: Language;
   isRTL: boolean;
   fonts: FontSet;
-  setLanguage: (language: Language) => void;
+  /**
+   * Shows the language, at once or once its texts have arrived; the last language asked for wins. When the
+   * texts of the last one asked for cannot be fetched, the language shown stays and `unavailable` is called.
+   */
+  setLanguage: (language: Language, unavailable?: () => void) => void;
   /** The text of `key`, each "{name}" filled with `values[name]` (values go in as given: format them first). */
   t: (key: TranslationKey, values?: TextValues) => string;
   /**
@@ -89,14 +94,35 @@ function applyDirection(isRTL: boolean, language: Language) {
   }
 }
 
+// The language shown, from the device at launch; outside the tree, so that a remount keeps the choice.
+const shownLanguage = memoryStore<Language>(detectLanguage);
+// Each choice takes the next number: texts arriving for an earlier one show nothing.
+let lastChoice = 0;
+
+function setLanguage(next: Language, unavailable?: () => void): void {
+  lastChoice += 1;
+  const choice = lastChoice;
+  if (dictionaryOf(next)) {
+    shownLanguage.set(next);
+    return;
+  }
+  // A language whose texts are not fetched yet (Arabic in the browser) is shown once they arrive.
+  loadDictionary(next).then(
+    () => {
+      if (choice === lastChoice) shownLanguage.set(next);
+    },
+    () => {
+      if (choice === lastChoice) unavailable?.();
+    },
+  );
+}
+
+/** `initialLanguage` starts in that language (tests and previews); the language the app holds otherwise. */
 export function I18nProvider({ children, initialLanguage }: { children: ReactNode; initialLanguage?: Language }) {
-  const [language, setShownLanguage] = useState<Language>(() => initialLanguage ?? detectLanguage());
-  // A language whose texts are not fetched yet (Arabic in the browser) is shown once they arrive; if
-  // they cannot be fetched, the current language stays.
-  const setLanguage = useCallback((next: Language) => {
-    if (dictionaryOf(next)) setShownLanguage(next);
-    else loadDictionary(next).then(() => setShownLanguage(next), () => undefined);
-  }, []);
+  useState(() => {
+    if (initialLanguage) shownLanguage.set(initialLanguage);
+  });
+  const language = useMemoryStore(shownLanguage);
   const isRTL = language === 'ar';
   // Texts that were not in yet when the app was drawn (a slow line in the browser outlasted the
   // start-up wait) are fetched, and every text is drawn again in them once they arrive.
@@ -150,7 +176,7 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
       formatDate: (date: Date | string, fields?: DateFields) => formatDate(date, language, fields),
       formatPhone,
     }),
-    [language, isRTL, t, tCount, setLanguage],
+    [language, isRTL, t, tCount],
   );
 
   return (

@@ -214,6 +214,7 @@ export const ar: Dictionary = {
   'support.subtitle': 'فريقنا هنا لمرافقتك.',
   'settings.darkMode': 'الوضع الداكن',
   'settings.language': 'لغة التطبيق',
+  'settings.languageUnavailable': 'تعذّر تحميل هذه اللغة. تحقق من اتصالك ثم أعد المحاولة.',
   'settings.title': 'الإعدادات',
   'settings.subtitle': 'خصّص تجربتك',
   'settings.preferences': 'التفضيلات',

@@ -213,6 +213,7 @@ export const fr = {
   'support.subtitle': 'Notre équipe est là pour vous accompagner.',
   'settings.darkMode': 'Mode sombre',
   'settings.language': 'Langue de l’application',
+  'settings.languageUnavailable': 'Cette langue n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.',
   'settings.title': 'Paramètres',
   'settings.subtitle': 'Personnalisez votre expérience',
   'settings.preferences': 'Préférences',

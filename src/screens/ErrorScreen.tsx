@@ -38,8 +38,8 @@ export function ErrorScreen({ retry, home }: ErrorScreenProps) {
 }
 
 /**
- * The root layout's boundary draws outside the layout's providers, so it brings its own: the launch theme
- * and the device's language.
+ * The root layout's boundary draws outside the layout's providers, so it brings its own, which read the theme
+ * and the language the app holds.
  */
 export function RootErrorScreen(props: ErrorBoundaryProps) {
   return (

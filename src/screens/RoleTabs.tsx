@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
@@ -26,6 +26,7 @@ interface TabBarInput {
   navigation: {
     emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => { defaultPrevented: boolean };
     navigate: (name: string, params?: object) => void;
+    isFocused: () => boolean;
   };
 }
 
@@ -41,6 +42,17 @@ function TabIcon({ name, focused, color, size }: { name: IconName; focused: bool
       <Icon name={name} size={size} color={color} />
     </View>
   );
+}
+
+/**
+ * Gives the page the focused tab's title while the tab group is in view. The router's remount on the browser's
+ * Back or Forward draws the tab without telling it that it came into view.
+ */
+function FocusedTabTitle({ title, inView }: { title?: string; inView: boolean }) {
+  useEffect(() => {
+    if (inView) setDocumentTitle(title);
+  }, [title, inView]);
+  return null;
 }
 
 /** A role's five-tab group drawn with the kit's bar, in the order of its tab table. */
@@ -65,14 +77,18 @@ export function RoleTabs({ tabs, badges }: { tabs: readonly RoleTab[]; badges?: 
     const routes = shown.map(({ route }) => route);
     const focusedName = state.routes[state.index]?.name;
     const descriptors = Object.fromEntries(shown.map(({ route, tab }) => [route.key, { options: optionsOf(tab) }]));
+    const focusedTab = tabs.find((tab) => tab.name === focusedName);
 
     return (
-      <BottomNav
-        state={{ index: routes.findIndex((route) => route.name === focusedName), routes }}
-        descriptors={descriptors}
-        badges={badges}
-        navigation={navigation}
-      />
+      <>
+        <FocusedTabTitle title={focusedTab ? t(focusedTab.titleKey) : undefined} inView={navigation.isFocused()} />
+        <BottomNav
+          state={{ index: routes.findIndex((route) => route.name === focusedName), routes }}
+          descriptors={descriptors}
+          badges={badges}
+          navigation={navigation}
+        />
+      </>
     );
   };
 

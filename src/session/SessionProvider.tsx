@@ -1,4 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { forgetKeptRecords } from './keptRecords';
+import { memoryStore, useMemoryStore } from './memoryStore';
 
 export type Role = 'student' | 'trainer' | 'admin';
 
@@ -23,41 +26,35 @@ interface SessionValues {
 
 const initial: SessionValues = { role: null, isAuthenticated: false, hasSeenOnboarding: false, hasSignedOut: false };
 
+// Outside the tree: the browser's Back and Forward remount the providers, and the user stays signed in.
+const session = memoryStore<SessionValues>(() => initial);
+
+const operations = {
+  selectRole: (role: Role) => session.set((v) => (v.role === role ? v : { ...v, role })),
+  signIn: () => session.set((v) => (v.isAuthenticated ? v : { ...v, isAuthenticated: true, hasSignedOut: false })),
+  signOut: () => {
+    session.set((v) =>
+      !v.isAuthenticated && v.role === null ? v : { ...v, isAuthenticated: false, role: null, hasSignedOut: true },
+    );
+    forgetKeptRecords();
+  },
+  completeOnboarding: () => session.set((v) => (v.hasSeenOnboarding ? v : { ...v, hasSeenOnboarding: true })),
+};
+
 const SessionContext = createContext<SessionState | null>(null);
 
 export interface SessionProviderProps {
   children: ReactNode;
-  /** Starts signed in with this role (tests and previews); signed out with no role otherwise. */
+  /** Starts signed in with this role (tests and previews); the session as the app holds it otherwise. */
   signedInAs?: Role;
 }
 
 export function SessionProvider({ children, signedInAs }: SessionProviderProps) {
-  const [values, setValues] = useState<SessionValues>(() =>
-    signedInAs ? { role: signedInAs, isAuthenticated: true, hasSeenOnboarding: true, hasSignedOut: false } : initial,
-  );
-
-  const selectRole = useCallback((role: Role) => setValues((v) => ({ ...v, role })), []);
-  const signIn = useCallback(
-    () => setValues((v) => (v.isAuthenticated ? v : { ...v, isAuthenticated: true, hasSignedOut: false })),
-    [],
-  );
-  const signOut = useCallback(
-    () =>
-      setValues((v) =>
-        !v.isAuthenticated && v.role === null ? v : { ...v, isAuthenticated: false, role: null, hasSignedOut: true },
-      ),
-    [],
-  );
-  const completeOnboarding = useCallback(
-    () => setValues((v) => (v.hasSeenOnboarding ? v : { ...v, hasSeenOnboarding: true })),
-    [],
-  );
-
-  const value = useMemo<SessionState>(
-    () => ({ ...values, selectRole, signIn, signOut, completeOnboarding }),
-    [values, selectRole, signIn, signOut, completeOnboarding],
-  );
-
+  useState(() => {
+    if (signedInAs) session.set({ role: signedInAs, isAuthenticated: true, hasSeenOnboarding: true, hasSignedOut: false });
+  });
+  const values = useMemoryStore(session);
+  const value = useMemo<SessionState>(() => ({ ...values, ...operations }), [values]);
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }
 

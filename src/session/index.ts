@@ -1,2 +1,3 @@
 export { SessionProvider, useSession } from './SessionProvider';
 export type { Role, SessionState } from './SessionProvider';
+export { useScreenRecords } from './useScreenRecords';

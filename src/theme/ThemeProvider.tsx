@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { memoryStore, useMemoryStore } from '@/session/memoryStore';
+
 import { darkColors, lightColors, type ThemeColors } from './tokens';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
@@ -22,13 +24,20 @@ function resolve(mode: ThemeMode, scheme: string | null | undefined): ResolvedMo
   return mode;
 }
 
-export function ThemeProvider({ children, initialMode = 'light' }: { children: ReactNode; initialMode?: ThemeMode }) {
-  // Every launch starts light, whatever the device's scheme; tests may start elsewhere.
-  const [mode, setMode] = useState<ThemeMode>(initialMode);
+// Every launch starts light, whatever the device's scheme. Outside the tree, so that a remount keeps the choice.
+const themeMode = memoryStore<ThemeMode>(() => 'light');
+const setMode = (mode: ThemeMode) => themeMode.set(mode);
+
+/** `initialMode` starts the theme elsewhere (tests and previews); the mode as the app holds it otherwise. */
+export function ThemeProvider({ children, initialMode }: { children: ReactNode; initialMode?: ThemeMode }) {
+  useState(() => {
+    if (initialMode) themeMode.set(initialMode);
+  });
+  const mode = useMemoryStore(themeMode);
   const scheme = useColorScheme();
 
   const toggle = useCallback(() => {
-    setMode((current) => (resolve(current, scheme) === 'light' ? 'dark' : 'light'));
+    themeMode.set((current) => (resolve(current, scheme) === 'light' ? 'dark' : 'light'));
   }, [scheme]);
 
   const value = useMemo<ThemeContextValue>(() => {

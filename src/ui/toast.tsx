@@ -1,7 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { memoryStore, useMemoryStore } from '@/session/memoryStore';
 import { radius, spacing, statusColors, useTheme, type StatusTone } from '@/theme';
 
 import { AppText } from './AppText';
@@ -34,22 +35,27 @@ const toneLook: Readonly<Record<ToastTone, { status: StatusTone; icon: IconName 
 
 const ToastContext = createContext<ToastContextValue | null>(null);
 
+// Outside the tree, so that a toast shown before a remount (the browser's Back or Forward) is still shown after.
+const toasts = memoryStore<{ items: readonly ToastItem[]; shown: number }>(() => ({ items: [], shown: 0 }));
+
+const value: ToastContextValue = {
+  showToast(message, tone = 'info') {
+    toasts.set(({ items, shown }) => ({
+      items: [...items.slice(-(MAX_TOASTS - 1)), { id: shown + 1, message, tone }],
+      shown: shown + 1,
+    }));
+  },
+};
+
+const remove = (id: number) =>
+  toasts.set((current) =>
+    current.items.some((item) => item.id === id)
+      ? { ...current, items: current.items.filter((item) => item.id !== id) }
+      : current,
+  );
+
 export function ToastProvider({ children }: { children: ReactNode }) {
-  const [items, setItems] = useState<ToastItem[]>([]);
-  const counter = useRef(0);
-
-  const showToast = useCallback((message: string, tone: ToastTone = 'info') => {
-    counter.current += 1;
-    const item: ToastItem = { id: counter.current, message, tone };
-    setItems((current) => [...current.slice(-(MAX_TOASTS - 1)), item]);
-  }, []);
-
-  const remove = useCallback((id: number) => {
-    setItems((current) => (current.some((item) => item.id === id) ? current.filter((item) => item.id !== id) : current));
-  }, []);
-
-  const value = useMemo(() => ({ showToast }), [showToast]);
-
+  const { items } = useMemoryStore(toasts);
   return (
     <ToastContext.Provider value={value}>
       {children}

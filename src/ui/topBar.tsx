@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation';
@@ -32,6 +32,12 @@ export function TopAppBar({ title, subtitle, showBack = false, onBack, actions, 
   const insets = useSafeAreaInsets();
   const router = useRouter();
   useDocumentTitle(title);
+  const back = () => {
+    // After the browser's Back or Forward the router holds only the page in view; the browser's history
+    // still holds the one before it.
+    if (Platform.OS === 'web' && !router.canGoBack()) window.history.back();
+    else router.back();
+  };
 
   let start: ReactNode = null;
   if (leading) start = leading;
@@ -41,7 +47,7 @@ export function TopAppBar({ title, subtitle, showBack = false, onBack, actions, 
         variant="ghost"
         size={44}
         accessibilityLabel={t('common.back')}
-        onPress={onBack ?? (() => router.back())}
+        onPress={onBack ?? back}
         icon={<Icon name={directional('ChevronLeft', isRTL)} size={24} color={colors.text} />}
       />
     );

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import type { ReactNode } from 'react';
 
@@ -6,6 +6,8 @@ import { I18nProvider, useT } from '@/localisation';
 import { ar } from '@/localisation/ar';
 import { dictionariesFetchedOnUse } from '@/localisation/dictionaries.web';
 import { fr } from '@/localisation/fr';
+import { LanguageChoice } from '@/screens/settings/LanguageChoice';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 
 // The provider as the browser builds it, the Arabic texts coming from a fetch the test controls.
 // Each test starts with no Arabic texts fetched yet.
@@ -69,5 +71,57 @@ describe('Arabic texts fetched on first use', () => {
     await expect(first).resolves.toBe(ar);
     expect(dictionaryOf('ar')).toBe(ar);
     expect(fetchArabic).toHaveBeenCalledTimes(1);
+  });
+
+  /** A fetch of the Arabic texts that the test settles. */
+  function heldFetch() {
+    const held = { arrive: (_texts: typeof ar) => undefined as void, fail: () => undefined as void };
+    mockFetchArabic.mockReturnValue(
+      new Promise((resolve, reject) => {
+        held.arrive = resolve;
+        held.fail = () => reject(new Error('offline'));
+      }),
+    );
+    return held;
+  }
+
+  it('shows the language chosen last when the Arabic texts arrive after French was chosen again', async () => {
+    const fetch = heldFetch();
+    const { result } = renderHook(() => useT(), { wrapper });
+    act(() => result.current.setLanguage('ar'));
+    act(() => result.current.setLanguage('fr'));
+    await act(async () => fetch.arrive(ar));
+    expect(result.current.language).toBe('fr');
+    expect(result.current.isRTL).toBe(false);
+
+    act(() => result.current.setLanguage('ar'));
+    expect(result.current.language).toBe('ar');
+  });
+
+  describe('in the settings', () => {
+    const unavailable = { fr: fr['settings.languageUnavailable'], ar: ar['settings.languageUnavailable'] };
+
+    it('keeps French and says so in French when the Arabic texts cannot be fetched', async () => {
+      const fetch = heldFetch();
+      renderWithProviders(<LanguageChoice />);
+      fireEvent.press(screen.getByRole('radio', { name: 'العربية' }));
+      await act(async () => fetch.fail());
+      expect(screen.getByText(unavailable.fr)).toBeTruthy();
+      expect(screen.queryByText(unavailable.ar)).toBeNull();
+      expect(screen.getByRole('radio', { name: 'Français' })).toBeChecked();
+    });
+
+    it.each(['arrive', 'fail'] as const)(
+      'keeps Français, chosen after العربية, when the Arabic texts then %s, and says nothing',
+      async (outcome) => {
+        const fetch = heldFetch();
+        renderWithProviders(<LanguageChoice />);
+        fireEvent.press(screen.getByRole('radio', { name: 'العربية' }));
+        fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
+        await act(async () => (outcome === 'arrive' ? fetch.arrive(ar) : fetch.fail()));
+        expect(screen.getByRole('radio', { name: 'Français' })).toBeChecked();
+        expect(screen.queryByText(unavailable.fr)).toBeNull();
+      },
+    );
   });
 });

@@ -7,6 +7,8 @@ import { demoTrainer } from '@/data/trainerCoreData';
 
 import { press, renderShell, rootRouteNames, wait } from '@test-support/renderShell';
 
+import NotFoundRoute from '../../../app/+not-found';
+
 const NOT_FOUND = 'Cette page n’existe pas ou n’est plus disponible.';
 
 function buttonNames(): string[] {
@@ -159,6 +161,17 @@ describe('catch-all routes', () => {
     expect(screen.getByText(NOT_FOUND)).toBeTruthy();
     pressBack('Retour');
     expect(screen.queryByText(NOT_FOUND)).toBeNull();
+  });
+
+  it.each([
+    ['nobody is signed in', undefined, '/un/chemin/inconnu', 'welcome'],
+    ['the administration is signed in', 'admin', '/(admin)/inconnue', 'administration home'],
+    ['the trainer is signed in', 'trainer', '/(admin)/inconnue', 'trainer home'],
+  ] as const)('show, opened from a link with nothing to go back to, the home while %s', (_who, role, path, home) => {
+    renderShell(path, { role, routes: { '+not-found': NotFoundRoute } });
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    pressBack('Retour');
+    expect(screen.getByText(home)).toBeTruthy();
   });
 
   it('shows the not-found page in Arabic with its arrow going back too', () => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type Language } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Card } from '@/ui';
+import { AppText, Card, useToast } from '@/ui';
 import { Icon } from '@/ui/icons';
 
 /** Each language named in its own script, whatever the interface language. */
@@ -18,10 +18,14 @@ export const languageOptions: readonly { code: Language; label: string }[] = [
  */
 export type LanguageMark = 'check' | 'ring' | 'leadingRing';
 
-/** One radio row per language, in a card of its own unless `mark` is "leadingRing"; a choice switches the app. */
+/**
+ * One radio row per language, in a card of its own unless `mark` is "leadingRing"; a choice switches the app,
+ * or says so in the language shown when the texts of the one chosen cannot be fetched.
+ */
 export function LanguageChoice({ mark = 'check' }: { mark?: LanguageMark }) {
   const { colors } = useTheme();
-  const { language, setLanguage } = useT();
+  const { language, setLanguage, t } = useT();
+  const { showToast } = useToast();
   const rows = (
     <View accessibilityRole="radiogroup">
       {languageOptions.map((option) => {
@@ -30,9 +34,8 @@ export function LanguageChoice({ mark = 'check' }: { mark?: LanguageMark }) {
         return (
           <Pressable
             key={option.code}
-            onPress={() => {
-              if (!selected) setLanguage(option.code);
-            }}
+            // Also when shown as chosen: a press on it outdates a choice whose texts are still on their way.
+            onPress={() => setLanguage(option.code, () => showToast(t('settings.languageUnavailable'), 'error'))}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: selected, selected }}

@@ -12,6 +12,15 @@ import { keepForSignIn } from './signInLanding';
  */
 const SIGN_IN_ROAD: Href = '/(auth)/choose-profile';
 
+/** The path read as text; a malformed one ("%", "%zz", a character cut short) as it stands, naming no screen. */
+function decodedPath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return pathname;
+  }
+}
+
 /**
  * The address in the browser's bar. Read there, not from the router: when an area opens, its layout is drawn
  * before its own stack holds the screen asked for.
@@ -19,7 +28,7 @@ const SIGN_IN_ROAD: Href = '/(auth)/choose-profile';
 function addressInView(): AskedAddress {
   const { pathname, search } = window.location;
   return {
-    name: decodeURIComponent(pathname).replace(/^\/+|\/+$/g, ''),
+    name: decodedPath(pathname).replace(/^\/+|\/+$/g, ''),
     params: Object.fromEntries(new URLSearchParams(search)),
   };
 }
