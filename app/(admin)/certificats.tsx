@@ -12,8 +12,7 @@ import { GenerateCertificateSheet } from '@/screens/admin/certificats/GenerateCe
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { ActionSheet, Button, EmptyState, FeedbackModal, FilterChips, useToast, type SheetAction } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { ActionSheet, Button, EmptyState, FeedbackModal, FilterChips, Icon, type SheetAction, useToast } from '@/ui';
 
 const certificateMakers = { id: () => makeId('acert-'), number: () => makeNumber('certificate') };
 

@@ -11,8 +11,7 @@ import { ThreadComposer } from '@/screens/admin/discussion/ThreadComposer';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, Icon } from '@/ui';
 
 const SCROLL_DELAY_MS = 100;
 

@@ -12,8 +12,16 @@ import { IconAction } from '@/screens/admin/documents/IconAction';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme, type ColorToken } from '@/theme';
-import { ActionSheet, DocumentCard, EmptyState, FilterChips, useToast, type SheetAction } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import {
+  ActionSheet,
+  DocumentCard,
+  EmptyState,
+  FilterChips,
+  Icon,
+  type IconName,
+  type SheetAction,
+  useToast,
+} from '@/ui';
 
 const makeDocumentId = () => makeId('adoc-');
 

@@ -9,8 +9,7 @@ import { ExamCard } from '@/screens/admin/examens/ExamCard';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { ActionSheet, EmptyState, FilterChips, IconButton, useToast, type SheetAction } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { ActionSheet, EmptyState, FilterChips, Icon, IconButton, type SheetAction, useToast } from '@/ui';
 
 export default function AdminExamensScreen() {
   const { colors } = useTheme();

@@ -7,8 +7,7 @@ import { filterConversations, kindChips } from '@/screens/admin/messages/convers
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { useTheme } from '@/theme';
-import { EmptyState, FilterChips, MessageCard, SearchBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, FilterChips, Icon, MessageCard, SearchBar } from '@/ui';
 
 export default function AdminMessagesScreen() {
   const { colors } = useTheme();

@@ -15,13 +15,13 @@ import {
   Button,
   EmptyState,
   FilterChips,
+  Icon,
   Input,
   NotificationCard,
   Select,
   TextArea,
   useToast,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 interface AnnouncementDraft {
   title: string;

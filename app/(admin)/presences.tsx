@@ -15,15 +15,15 @@ import {
   Donut,
   EmptyState,
   FeedbackModal,
+  type FilterChip,
   FilterChips,
+  Icon,
   IconButton,
   KpiCard,
   SectionHeader,
   Select,
   useToast,
-  type FilterChip,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 // The keys are the programme titles of the attendance tables; the short labels are the same in both languages.
 const programmeChips: readonly { key: string; label?: string }[] = [

@@ -10,8 +10,7 @@ import { stageLabel, stageStatusTone } from '@/screens/admin/stageStatus';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, EmptyState, FeedbackModal, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Button, Card, EmptyState, FeedbackModal, Icon, useToast } from '@/ui';
 
 export default function AdminStageDetailScreen() {
   const { colors } = useTheme();

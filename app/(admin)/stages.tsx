@@ -9,8 +9,7 @@ import { stageLabel, stageStatuses, stageStatusTone } from '@/screens/admin/stag
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { Badge, EmptyState, FilterChips, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Badge, EmptyState, FilterChips, Icon, SectionHeader } from '@/ui';
 
 export default function AdminStagesScreen() {
   const { colors } = useTheme();

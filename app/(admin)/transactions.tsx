@@ -9,8 +9,7 @@ import { filterTransactions, methodChips } from '@/screens/admin/transactions/tr
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Card, EmptyState, FilterChips, IconSquare, SearchBar, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, EmptyState, FilterChips, Icon, IconSquare, SearchBar, SectionHeader } from '@/ui';
 
 export default function AdminTransactionsScreen() {
   const { colors } = useTheme();

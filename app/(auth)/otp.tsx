@@ -8,8 +8,7 @@ import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { FullBleed } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, OtpInput, Screen, TopAppBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Icon, OtpInput, Screen, TopAppBar } from '@/ui';
 
 export default function OtpScreen() {
   const router = useRouter();

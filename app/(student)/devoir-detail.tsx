@@ -11,8 +11,7 @@ import { useSubmissionFiles } from '@/screens/student/devoir-detail/useSubmissio
 import { routeParam } from '@/data/lookup';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
-import { ActionSheet, AppText, Badge, Button, Card, FeedbackModal } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { ActionSheet, AppText, Badge, Button, Card, FeedbackModal, Icon } from '@/ui';
 
 export default function DevoirDetailScreen() {
   const { colors } = useTheme();

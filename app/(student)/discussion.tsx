@@ -10,8 +10,7 @@ import { Composer } from '@/screens/student/discussion/Composer';
 import { composeMessage, replyPreview } from '@/screens/student/discussion/thread';
 import { ThreadHeader } from '@/screens/student/discussion/ThreadHeader';
 import { radius, spacing, useTheme } from '@/theme';
-import { ActionSheet, AppText, IconButton, Screen, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { ActionSheet, AppText, Icon, IconButton, Screen, useToast } from '@/ui';
 
 // The trainer's message that offers a meeting: the chip to accept it follows it.
 const MEETING_OFFER_ID = 'm4';

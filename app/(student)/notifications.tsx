@@ -8,8 +8,7 @@ import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { categoryIcons, groupFeed, markAllRead, markRead } from '@/screens/student/notifications/feed';
 import { spacing, useTheme } from '@/theme';
-import { AppText, EmptyState, FilterChips, NotificationCard, SectionHeader, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, EmptyState, FilterChips, Icon, NotificationCard, SectionHeader, useToast } from '@/ui';
 
 export default function NotificationsScreen() {
   const { colors } = useTheme();

@@ -5,8 +5,7 @@ import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { CENTRE_EMAIL, mailtoLink, telLink } from '@/screens/contactLinks';
 import { spacing, useTheme } from '@/theme';
-import { Card, ListItem, SectionHeader, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { Card, Icon, type IconName, ListItem, SectionHeader, useToast } from '@/ui';
 
 /** Hands a link to the platform; a link that cannot be opened is left at that. */
 function openQuietly(url: string) {

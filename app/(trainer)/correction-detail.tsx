@@ -8,8 +8,7 @@ import { isValidMark } from '@/screens/trainer/marks';
 import { usePickedFileName } from '@/screens/trainer/filePicking';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Avatar, Button, Card, FeedbackModal, FileInput, Input, TextArea, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Avatar, Button, Card, FeedbackModal, FileInput, Icon, Input, TextArea, useToast } from '@/ui';
 
 export default function CorrectionDetailScreen() {
   const { colors } = useTheme();

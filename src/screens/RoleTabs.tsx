@@ -1,11 +1,9 @@
 import { Tabs } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
 import { hiddenScreenLayout } from '@/screens/shell/hiddenScreens';
-import { BottomNav, setDocumentTitle } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { BottomNav, Icon, type IconName, setDocumentTitle } from '@/ui';
 
 /** One tab of a role's bar, in bar order. */
 export interface RoleTab {
@@ -29,20 +27,6 @@ interface TabBarInput {
   };
 }
 
-/** The outline icon, under it the filled shape at 0.18 when focused. */
-function TabIcon({ name, focused, color, size }: { name: IconName; focused: boolean; color: string; size: number }) {
-  return (
-    <View style={{ width: size, height: size }}>
-      {focused ? (
-        <View style={[StyleSheet.absoluteFill, styles.fill]}>
-          <Icon name={name} size={size} color={color} filled />
-        </View>
-      ) : null}
-      <Icon name={name} size={size} color={color} />
-    </View>
-  );
-}
-
 /** A role's five-tab group drawn with the kit's bar, in the order of its tab table. */
 export function RoleTabs({ tabs, badges }: { tabs: readonly RoleTab[]; badges?: Readonly<Record<string, number>> }) {
   const { t } = useT();
@@ -51,7 +35,7 @@ export function RoleTabs({ tabs, badges }: { tabs: readonly RoleTab[]; badges?: 
     (tab: RoleTab) => ({
       title: t(tab.titleKey),
       tabBarIcon: ({ focused, color, size }: { focused: boolean; color: string; size: number }) => (
-        <TabIcon name={tab.icon} focused={focused} color={color} size={size} />
+        <Icon name={tab.icon} size={size} color={color} filled={focused} />
       ),
     }),
     [t],
@@ -94,7 +78,3 @@ export function RoleTabs({ tabs, badges }: { tabs: readonly RoleTab[]; badges?: 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { opacity: 0.18 },
-});

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useT } from '@/localisation';
 import type { AliasTable } from '@/screens/shell/aliases';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState, Screen, TopAppBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, Icon, Screen, TopAppBar } from '@/ui';
 
 import { FullBleed } from './StackScreen';
 import { useBackOrHome } from './useBackOrHome';

@@ -98,7 +98,7 @@ export function Button({
 
   let leading: ReactElement | undefined = icon;
   if (loading) leading = <ActivityIndicator size="small" color={content} />;
-  else if (success) leading = <Icon name="Check" size={20} color={content} />;
+  else if (success) leading = <Icon name="Check" size={20} strokeWidth={2.5} color={content} />;
 
   return (
     <Animated.View style={[{ transform: [{ scale }] }, fullWidth ? { alignSelf: 'stretch' } : null, style]}>

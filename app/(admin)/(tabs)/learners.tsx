@@ -12,8 +12,7 @@ import { ALL, useFilterSet } from '@/screens/hooks/useFilterSet';
 import { FullBleed } from '@/screens/StackScreen';
 import { TabPage } from '@/screens/TabPage';
 import { spacing, useTheme } from '@/theme';
-import { AppText, BrandHeader, EmptyState, FilterChips, IconButton, SearchBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, BrandHeader, EmptyState, FilterChips, Icon, IconButton, SearchBar } from '@/ui';
 
 // "prospect" has no chip: the list starts at the pre-enrolment.
 const chipStatuses: readonly EnrollmentStatus[] = ['actif', 'preinscrit', 'inscrit', 'suspendu', 'termine', 'abandon'];

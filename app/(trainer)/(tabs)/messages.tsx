@@ -12,15 +12,15 @@ import {
   BrandHeader,
   Button,
   EmptyState,
+  type FilterChip,
+  Icon,
   Input,
   MessageCard,
   SegmentedControl,
   Select,
   TextArea,
   useToast,
-  type FilterChip,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 type Category = TrainerConversation['category'];
 

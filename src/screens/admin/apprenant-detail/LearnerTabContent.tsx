@@ -5,8 +5,7 @@ import type { Learner } from '@/data/demoDataTypes';
 import { leftToRight, useT } from '@/localisation';
 import { InfoRow, ListCard, MiniStat } from '@/screens/admin/DetailWidgets';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, DocumentCard, Donut, ListItem, ProgressBar, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Button, Card, DocumentCard, Donut, Icon, ListItem, ProgressBar, SectionHeader } from '@/ui';
 
 import {
   attendanceLines,

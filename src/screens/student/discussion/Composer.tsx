@@ -3,8 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { IconButton, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Icon, IconButton, useToast } from '@/ui';
 
 export interface ComposerProps {
   text: string;
