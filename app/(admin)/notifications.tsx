@@ -6,7 +6,7 @@ import type { AdminNotification } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
 import { categoryChips, categoryIcons, daySections, unreadCount } from '@/screens/admin/notifications/adminFeed';
 import { ALL } from '@/screens/hooks/useFilterSet';
-import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { markAllRead, markRead } from '@/screens/student/notifications/feed';
 import { spacing, useTheme } from '@/theme';
 import {
@@ -82,13 +82,11 @@ export default function AdminNotificationsScreen() {
         />
       }
     >
-      <FullBleed>
-        <FilterChips
-          chips={categoryChips.map((entry) => ({ key: entry.key, label: t(entry.labelKey) }))}
-          activeKey={chip}
-          onChange={setChip}
-        />
-      </FullBleed>
+      <FilterChips
+        chips={categoryChips.map((entry) => ({ key: entry.key, label: t(entry.labelKey) }))}
+        activeKey={chip}
+        onChange={setChip}
+      />
       {unread > 0 ? (
         <Pressable
           onPress={readAll}

@@ -9,7 +9,7 @@ import { groupLines, programmeLines } from '@/screens/admin/presences/attendance
 import { withDecision, pendingCount, type JustificationDecision } from '@/screens/admin/presences/justificationQueue';
 import { JustificationCard, RateCard, TodayAbsenceCard } from '@/screens/admin/presences/PresenceCards';
 import { ALL } from '@/screens/hooks/useFilterSet';
-import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
 import {
   Donut,
@@ -106,9 +106,7 @@ export default function AdminPresencesScreen() {
         label={t('admin.presence.pendingJustifications')}
         tone="info"
       />
-      <FullBleed>
-        <FilterChips chips={chips} activeKey={programme} onChange={chooseProgramme} />
-      </FullBleed>
+      <FilterChips chips={chips} activeKey={programme} onChange={chooseProgramme} />
       <View style={styles.selects}>
         <Select
           label={t('admin.field.group')}

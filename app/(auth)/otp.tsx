@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { CODE_LENGTH, isCodeComplete, RESET_STEP_WAIT_MS } from '@/screens/auth/signInRules';
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
-import { FullBleed } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, Icon, OtpInput, Screen, TopAppBar } from '@/ui';
@@ -30,14 +29,12 @@ export default function OtpScreen() {
 
   return (
     <Screen>
-      <FullBleed>
-        <TopAppBar title={t('otp.title')} showBack />
-      </FullBleed>
+      <TopAppBar title={t('otp.title')} showBack />
       <View style={styles.column}>
         <View style={[styles.tile, { backgroundColor: colors.softRed }]}>
           <Icon name="ShieldCheck" size={30} color={colors.brandRed} />
         </View>
-        <AppText variant="body" color="textSecondary">
+        <AppText variant="body" color="textSecondary" breakWords>
           {t('otp.sentTo', { target })}
         </AppText>
         <OtpInput

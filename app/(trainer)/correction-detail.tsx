@@ -50,7 +50,7 @@ export default function CorrectionDetailScreen() {
         </AppText>
         <View style={[styles.preview, { backgroundColor: colors.skeleton }]}>
           <Icon name="FileText" size={36} color={colors.danger} />
-          <AppText variant="body" align="center">
+          <AppText variant="body" align="center" breakWords>
             {file}
           </AppText>
           <AppText variant="caption" color="textMuted" align="center">

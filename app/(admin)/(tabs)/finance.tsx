@@ -39,7 +39,7 @@ export default function AdminFinanceScreen() {
   const programBars = revenueByProgram.map((point) => ({ ...point, color: colors.info }));
 
   return (
-    <TabPage header={<BrandHeader title={t('tabs.finance')} subtitle={t('admin.centerName')} />}>
+    <TabPage headerGap={spacing.lg} header={<BrandHeader title={t('tabs.finance')} subtitle={t('admin.centerName')} />}>
       <View>
         <AppText variant="pageTitle">{t('tabs.finance')}</AppText>
         <AppText variant="caption" color="textSecondary">

@@ -130,17 +130,15 @@ export default function AdminScheduleScreen() {
             activeKey={view}
             onChange={(key) => setView(key as ScheduleView)}
           />
-          <FullBleed>
-            <FilterChips
-              chips={[
-                { key: ALL, label: t('common.all') },
-                { key: 'Tunis', label: 'Tunis' },
-                { key: 'Ariana', label: 'Ariana' },
-              ]}
-              activeKey={centre}
-              onChange={setCentre}
-            />
-          </FullBleed>
+          <FilterChips
+            chips={[
+              { key: ALL, label: t('common.all') },
+              { key: 'Tunis', label: 'Tunis' },
+              { key: 'Ariana', label: 'Ariana' },
+            ]}
+            activeKey={centre}
+            onChange={setCentre}
+          />
         </>
       }
       floatingButton

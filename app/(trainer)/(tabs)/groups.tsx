@@ -77,6 +77,7 @@ export default function TrainerGroupsScreen() {
 
   return (
     <TabPage
+      headerGap={spacing.sm}
       gap={spacing.md}
       header={
         <BrandHeader

@@ -57,6 +57,7 @@ export default function TrainerHomeScreen() {
 
   return (
     <TabPage
+      headerGap={spacing.sm}
       headerActions={
         <>
           <IconButton

@@ -55,6 +55,7 @@ export default function TrainerMessagesScreen() {
 
   return (
     <TabPage
+      headerGap={spacing.sm}
       header={<BrandHeader title={t('tabs.messages')} />}
       gap={spacing.md}
       overlay={

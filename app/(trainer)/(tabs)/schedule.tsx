@@ -30,7 +30,7 @@ export default function TrainerScheduleScreen() {
   const today = sessionsOfDay(weekSessions);
 
   return (
-    <TabPage gap={spacing.md} header={<BrandHeader title={t('tabs.schedule')} />}>
+    <TabPage headerGap={spacing.sm} gap={spacing.md} header={<BrandHeader title={t('tabs.schedule')} />}>
       <SegmentedControl items={views} activeKey={view} onChange={(key) => setView(key as ScheduleView)} />
 
       {view === 'jour' ? (
