@@ -134,10 +134,9 @@ export function fittedSides(full: number, floor: number, { room, content }: { ro
 
 /** A face's room and content at full sides, with its fitted label at the label's own size. */
 function measureFace(face: HTMLElement, full: number): { room: number; content: number } | undefined {
-  const children = [...face.children].filter(
-    (child): child is HTMLElement => child instanceof HTMLElement && getComputedStyle(child).position !== 'absolute',
-  );
-  const label = children.find((child) => child.dataset.fitSize);
+  // The icon beside the label is an SVG element, not an HTML one.
+  const children = [...face.children].filter((child) => getComputedStyle(child).position !== 'absolute');
+  const label = children.find((child): child is HTMLElement => child instanceof HTMLElement && child.dataset.fitSize !== undefined);
   if (!label) return undefined;
   const inline = { start: face.style.paddingLeft, end: face.style.paddingRight, size: label.style.fontSize };
   try {
@@ -146,7 +145,7 @@ function measureFace(face: HTMLElement, full: number): { room: number; content: 
     const style = getComputedStyle(face);
     const gap = parseFloat(style.columnGap) || 0;
     const content =
-      children.reduce((sum, child) => sum + (child === label ? textWidth(child) : child.getBoundingClientRect().width), 0) +
+      children.reduce((sum, child) => sum + (child === label ? textWidth(label) : child.getBoundingClientRect().width), 0) +
       gap * (children.length - 1);
     return { room: contentWidth(face), content };
   } finally {

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from './iconSet';
 import { useIconSet } from './iconSetLoader';
@@ -24,7 +24,7 @@ export interface IconProps {
 export function Icon({ name, size = 24, color, strokeWidth = 2, filled, style }: IconProps) {
   const Drawing = useIconSet()?.[name];
   // Until the set has arrived (the browser's first moments), the icon's room is kept.
-  if (!Drawing) return <View style={[{ width: size, height: size }, style]} aria-hidden />;
+  if (!Drawing) return <View style={[{ width: size, height: size }, styles.kept, style]} aria-hidden />;
   return (
     <Drawing
       size={size}
@@ -32,7 +32,7 @@ export function Icon({ name, size = 24, color, strokeWidth = 2, filled, style }:
       strokeWidth={strokeWidth}
       fill={filled ? color : 'none'}
       fillOpacity={filled ? FILL_OPACITY : undefined}
-      style={style}
+      style={[styles.kept, style]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
@@ -51,3 +51,8 @@ const mirrored: Partial<Record<IconName, IconName>> = {
 export function directional(name: IconName, isRTL: boolean): IconName {
   return isRTL ? (mirrored[name] ?? name) : name;
 }
+
+const styles = StyleSheet.create({
+  // A browser shrinks an SVG in a tight row; the icon keeps its size as on a phone.
+  kept: { flexShrink: 0 },
+});
