@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { CODE_LENGTH, isCodeComplete, RESET_STEP_WAIT_MS } from '@/screens/auth/signInRules';
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
+import { FullBleed } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, Icon, OtpInput, Screen, TopAppBar } from '@/ui';
@@ -29,7 +30,9 @@ export default function OtpScreen() {
 
   return (
     <Screen>
-      <TopAppBar title={t('otp.title')} showBack />
+      <FullBleed>
+        <TopAppBar title={t('otp.title')} showBack style={styles.bar} />
+      </FullBleed>
       <View style={styles.column}>
         <View style={[styles.tile, { backgroundColor: colors.softRed }]}>
           <Icon name="ShieldCheck" size={30} color={colors.brandRed} />
@@ -62,6 +65,9 @@ export default function OtpScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The bar's band reaches both edges; its arrow stands inside the screen's padding, where the request
+  // screen's does.
+  bar: { paddingHorizontal: 2 * spacing.screenPadding },
   column: { alignItems: 'flex-start', gap: spacing.lg, marginTop: spacing.lg },
   tile: { width: 64, height: 64, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   stretch: { alignSelf: 'stretch' },
