@@ -8,8 +8,7 @@ import { SignInRoadGate } from '@/screens/shell/AreaGate';
 import { brandPictures } from '@/screens/welcome/brandPictures';
 import welcomeNeeds from '@/screens/welcome/needs.json';
 import { useBuildingPhoto } from '@/screens/welcome/buildingPhoto';
-import { AppText, useDocumentTitle } from '@/ui';
-import { directional, Icon } from '@/ui/icons';
+import { AppText, Icon, directional, useDocumentTitle } from '@/ui';
 
 const PAGE_MAX_WIDTH = 440;
 

@@ -7,8 +7,7 @@ import { entriesFor, runSearch } from '@/screens/search/searchIndex';
 import { FullBleed } from '@/screens/StackScreen';
 import { useSession } from '@/session';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState, Screen, SearchBar, TopAppBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, Icon, Screen, SearchBar, TopAppBar } from '@/ui';
 
 export default function GlobalSearchScreen() {
   const { colors } = useTheme();

@@ -2,30 +2,24 @@
 // the welcome's preloads, the 404 page), when the exported web build carries a package that no screen
 // uses in the browser, when the scripts fetched before the welcome screen is drawn pass their budget,
 // when a face the browser fetches no longer matches its source (a text face's two cuts its TrueType
-// file and cuts.json, the icon face the kit's icon set), or when a character of a dictionary or of the
-// demo data is missing from the cut of a face that draws it. Needs an export with source maps.
+// file and cuts.json), when a character of a dictionary or of the demo data is missing from the cut of a
+// face that draws it, or when the build carries an icon drawing that the kit's icon set does not name
+// (a whole icon library pulled in by one import).
+// Needs an export with source maps.
 // Usage: node scripts/check-web-bundle.mjs [build folder, default dist-check]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
-import {
-  codePoints,
-  cutsFile,
-  faceCharacters,
-  iconFontFile,
-  iconGlyphMapFile,
-  kitGlyphs,
-  textCharacters,
-  textFaces,
-  unicodeRange,
-  webFaceFile,
-} from './web-fonts.mjs';
+import { cutsFile, faceCharacters, textCharacters, textFaces, unicodeRange, webFaceFile } from './web-fonts.mjs';
 import { bytesBySource, kib, packageOf, pageScripts, scriptText, sizes } from './webBundle.mjs';
 import { readWelcomeNeeds, webSteps } from './webSteps.mjs';
 
 const dist = process.argv[2] ?? 'dist-check';
 const SCRIPTS = '/_expo/static/js/web';
+const ICON_SET = 'src/ui/iconSet.ts';
+// Each icon of the set is a module of its own, which the kit imports by name.
+const ICON_MODULE = /lucide-react-native\/(?:dist\/esm\/)?icons\/([a-z0-9-]+)(?:\.mjs)?$/;
 const UNWANTED = ['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler', '@egjs/hammerjs', 'hammerjs', 'semver'];
 // 1.25 times what a blank app of the same SDK loads before its first screen.
 const BUDGET = { raw: 1600 * 1024, gzip: 360 * 1024 };
@@ -46,8 +40,11 @@ const needs = readWelcomeNeeds();
 for (const { name, check: problem } of webSteps) check(name, problem(dist, needs));
 
 const found = new Map();
+const iconsBuilt = new Set();
 for (const chunk of chunks) {
   for (const source of bytesBySource(dist, chunk).keys()) {
+    const icon = source.match(ICON_MODULE);
+    if (icon) iconsBuilt.add(icon[1]);
     const name = packageOf(source);
     if (UNWANTED.includes(name)) found.set(name, [...(found.get(name) ?? []), source.slice(source.lastIndexOf('node_modules/'))]);
   }
@@ -92,14 +89,16 @@ check(
   uncut.length ? `${uncut.join('; ')}: run npm run web-fonts` : '',
 );
 
-const iconPoints = await drawable(iconFontFile);
-const glyphs = kitGlyphs();
-const points = codePoints(glyphs);
-const glyphMap = JSON.parse(readFileSync(iconGlyphMapFile, 'utf8'));
-const missing = glyphs.filter((name, at) => !iconPoints.has(points[at]) || glyphMap[name] !== points[at]);
+const iconsNamed = new Set(
+  [...readFileSync(ICON_SET, 'utf8').matchAll(/from '([^']+)'/g)].map(([, module]) => module.match(ICON_MODULE)?.[1]).filter(Boolean),
+);
+const unnamed = [...iconsBuilt].filter((icon) => !iconsNamed.has(icon));
+const unbuilt = [...iconsNamed].filter((icon) => !iconsBuilt.has(icon));
 check(
-  `the browser's icon face and glyph map draw the ${glyphs.length} glyphs of the kit's icon set`,
-  missing.length ? `missing ${missing.join(', ')}: run npm run web-fonts` : '',
+  `the web build carries the ${iconsNamed.size} icon drawings that ${ICON_SET} names, and no other (${iconsBuilt.size} built)`,
+  [unnamed.length ? `not named: ${unnamed.slice(0, 10).join(', ')}` : '', unbuilt.length ? `not built: ${unbuilt.join(', ')}` : '']
+    .filter(Boolean)
+    .join('; '),
 );
 
 const failed = results.filter((ok) => !ok).length;

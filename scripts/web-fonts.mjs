@@ -1,13 +1,10 @@
 // The faces the browser fetches, in assets/fonts: each of the nine text faces as WOFF2 in two cuts, the
 // characters the app writes (those of its dictionaries and demo data, Latin-1, the punctuation French
 // needs, and the whole Arabic block for the Arabic face) and the rest of the face, which a browser
-// fetches only for a character of the rest (unicode-range, listed in cuts.json); and Ionicons cut down
-// to the glyphs of the kit's icon set (outline and filled forms), a few dozen KiB instead of 380. Phones
-// keep the TrueType files of the font packages. The web build also takes the icon set's glyph map cut
-// to the kit's glyphs (Ionicons-app.json, see metro.config.js). Run with `npm run web-fonts` after
-// changing a face, a dictionary, the demo data or the icon set in src/ui/icons.tsx; the files are
-// committed, and the web-bundle check fails when one no longer matches its source or a text's
-// character left the cut.
+// fetches only for a character of the rest (unicode-range, listed in cuts.json). Phones keep the
+// TrueType files of the font packages. Run with `npm run web-fonts` after changing a face, a dictionary
+// or the demo data; the files are committed, and the web-bundle check fails when one no longer matches
+// its source or a text's character left the cut.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -18,7 +15,6 @@ import subsetFont from 'subset-font';
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontsDir = join(root, 'assets', 'fonts');
-const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 /** Each text face of the app, by family name, with its TrueType file. */
 export const textFaces = Object.fromEntries(
@@ -92,29 +88,6 @@ export function unicodeRange(points) {
   return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
 }
 
-export const iconFontFile = webFaceFile('Ionicons-app');
-
-/** The icon set's glyph map cut to the same glyphs, which the web build takes in place of the whole map. */
-export const iconGlyphMapFile = join(fontsDir, 'Ionicons-app.json');
-
-/** The Ionicons glyph names the kit can draw: each base name of its set, and its outline unless a logo. */
-export function kitGlyphs() {
-  const source = readFileSync(join(root, 'src', 'ui', 'icons.tsx'), 'utf8');
-  const table = source.match(/const glyphs = \{([^}]*)\} as const;/);
-  if (!table) throw new Error('src/ui/icons.tsx: the glyph table was not found');
-  const bases = [...table[1].matchAll(/:\s*'([a-z0-9-]+)'/g)].map((match) => match[1]);
-  return [...new Set(bases.flatMap((base) => (base.startsWith('logo-') ? [base] : [base, `${base}-outline`])))];
-}
-
-/** The code point of each glyph name in the full Ionicons face. */
-export function codePoints(names) {
-  const glyphMap = JSON.parse(readFileSync(require.resolve(`${vendor}/glyphmaps/Ionicons.json`), 'utf8'));
-  return names.map((name) => {
-    if (!(name in glyphMap)) throw new Error(`Ionicons has no glyph "${name}"`);
-    return glyphMap[name];
-  });
-}
-
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
@@ -136,14 +109,6 @@ async function main() {
     console.log(`${family}: ${kib(source.length)} → ${written.join(', ')}`);
   }
   writeFileSync(cutsFile, `${JSON.stringify(cuts, null, 2)}\n`);
-  const full = readFileSync(require.resolve(`${vendor}/Fonts/Ionicons.ttf`));
-  const text = String.fromCodePoint(...codePoints(kitGlyphs()));
-  const subset = await subsetFont(full, text, { targetFormat: 'woff2' });
-  writeFileSync(iconFontFile, subset);
-  const glyphs = kitGlyphs();
-  const points = codePoints(glyphs);
-  writeFileSync(iconGlyphMapFile, `${JSON.stringify(Object.fromEntries(glyphs.map((name, at) => [name, points[at]])))}\n`);
-  console.log(`Ionicons, ${kitGlyphs().length} glyphs of the kit: ${kib(full.length)} → ${kib(subset.length)}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -1,7 +1,7 @@
 // The welcome page's faces and photo are asked for by its scripts, once they have run: on a slow network
 // the line then stands idle while the scripts are evaluated, and the faces and the photo only set out
 // after. This step of an exported web build has the welcome page's HTML ask for them at once, so that
-// they travel with the scripts: the photo, the icon face, and the faces and texts of the visitor's
+// they travel with the scripts: the photo, the icon set, and the faces and texts of the visitor's
 // language, chosen in the page by the same rule as the language script before it; then, once the
 // launch screen is painted, the brand pictures and the areas' layouts. What the welcome draws first
 // comes from its list, src/screens/welcome/needs.json, which the app reads too.
@@ -12,8 +12,8 @@ const SCRIPTS = '_expo/static/js/web';
 // The export keeps the app's files under assets/, each in its folder of the project.
 const exported = (folder) => `assets/${folder}`;
 const FONTS = exported('assets/fonts');
-// Every page's icons, the arrow of the welcome among them.
-const ICON_FACE = 'Ionicons-app';
+// Every page's icons travel in a script of their own (src/ui/iconSetLoader.web.ts), the arrow of the welcome among them.
+const ICON_SET = 'iconSet';
 // The Arabic texts travel in a script of their own; the French ones in the common script.
 const TEXTS = { fr: [], ar: ['ar'] };
 // What the page's language script sets, which the preloads follow.
@@ -34,8 +34,8 @@ function preloads(dist, needs, html) {
     Object.entries(needs.faces).map(([language, faces]) => [
       language,
       [
-        ...[...new Set([...Object.values(faces), ICON_FACE])].map((face) => ({ href: fileUrl(dist, FONTS, `${face}.woff2`), as: 'font' })),
-        ...TEXTS[language].map((script) => ({ href: fileUrl(dist, SCRIPTS, `${script}.js`), as: 'script' })),
+        ...[...new Set(Object.values(faces))].map((face) => ({ href: fileUrl(dist, FONTS, `${face}.woff2`), as: 'font' })),
+        ...[ICON_SET, ...TEXTS[language]].map((script) => ({ href: fileUrl(dist, SCRIPTS, `${script}.js`), as: 'script' })),
       ],
     ]),
   );

@@ -25,12 +25,12 @@ import {
   Button,
   Card,
   FeedbackModal,
+  Icon,
   MetaLine,
+  type SheetAction,
   Tabs,
   useToast,
-  type SheetAction,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 const documentActions: readonly { labelKey: TranslationKey; doneKey: TranslationKey }[] = [
   { labelKey: 'admin.doc.attestation', doneKey: 'admin.doc.attestationDone' },

@@ -10,11 +10,10 @@ import { CertificateCard } from '@/screens/admin/certificats/CertificateCard';
 import { newCertificate, revoked } from '@/screens/admin/certificats/certificateRegister';
 import { GenerateCertificateSheet } from '@/screens/admin/certificats/GenerateCertificateSheet';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
-import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
-import { ActionSheet, Button, EmptyState, FeedbackModal, FilterChips, useToast, type SheetAction } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { ActionSheet, Button, EmptyState, FeedbackModal, FilterChips, Icon, type SheetAction, useToast } from '@/ui';
 
 const certificateMakers = { id: () => makeId('acert-'), number: () => makeNumber('certificate') };
 
@@ -81,9 +80,7 @@ export default function AdminCertificatsScreen() {
         />
       }
     >
-      <FullBleed>
-        <FilterChips chips={chips} activeKey={status} onChange={setStatus} />
-      </FullBleed>
+      <FilterChips chips={chips} activeKey={status} onChange={setStatus} />
       {shown.length > 0 ? (
         <View style={styles.list}>
           {shown.map((certificate) => (

@@ -12,8 +12,7 @@ import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, Icon } from '@/ui';
 
 const SCROLL_DELAY_MS = 100;
 

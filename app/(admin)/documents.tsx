@@ -10,11 +10,19 @@ import { documentCategories, documentsIn, newDocument } from '@/screens/admin/do
 import { GenerateDocumentSheet } from '@/screens/admin/documents/GenerateDocumentSheet';
 import { IconAction } from '@/screens/admin/documents/IconAction';
 import { ALL } from '@/screens/hooks/useFilterSet';
-import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { useScreenRecords } from '@/session';
 import { spacing, useTheme, type ColorToken } from '@/theme';
-import { ActionSheet, DocumentCard, EmptyState, FilterChips, useToast, type SheetAction } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import {
+  ActionSheet,
+  DocumentCard,
+  EmptyState,
+  FilterChips,
+  Icon,
+  type IconName,
+  type SheetAction,
+  useToast,
+} from '@/ui';
 
 const makeDocumentId = () => makeId('adoc-');
 
@@ -74,9 +82,7 @@ export default function AdminDocumentsScreen() {
       subtitle={t('admin.doc.generatedCount', { count: formatNumber(register.length) })}
       actions={<IconAction onPress={openSheet} />}
     >
-      <FullBleed>
-        <FilterChips chips={chips} activeKey={category} onChange={setCategory} />
-      </FullBleed>
+      <FilterChips chips={chips} activeKey={category} onChange={setCategory} />
       {shown.length > 0 ? (
         <View style={styles.list}>
           {shown.map((document) => (

@@ -15,8 +15,7 @@ import {
 import { plainOptions } from '@/screens/admin/learnerOptions';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { Button, FeedbackModal, Input, Select } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Button, FeedbackModal, Icon, Input, Select } from '@/ui';
 
 const formationOptions = plainOptions(examFormations);
 const roomOptions = plainOptions(examRooms);

@@ -7,10 +7,9 @@ import type { AdminExam } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
 import { ExamCard } from '@/screens/admin/examens/ExamCard';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
-import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { ActionSheet, EmptyState, FilterChips, IconButton, useToast, type SheetAction } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { ActionSheet, EmptyState, FilterChips, Icon, IconButton, type SheetAction, useToast } from '@/ui';
 
 export default function AdminExamensScreen() {
   const { colors } = useTheme();
@@ -61,9 +60,7 @@ export default function AdminExamensScreen() {
         />
       }
     >
-      <FullBleed>
-        <FilterChips chips={chips} activeKey={status} onChange={setStatus} />
-      </FullBleed>
+      <FilterChips chips={chips} activeKey={status} onChange={setStatus} />
       {shown.length > 0 ? (
         <View style={styles.list}>
           {shown.map((exam) => (

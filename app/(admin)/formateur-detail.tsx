@@ -8,8 +8,7 @@ import { InfoRow, ListCard, MiniStat, QuickAction } from '@/screens/admin/Detail
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Avatar, Badge, Card, ListItem, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Avatar, Badge, Card, Icon, ListItem, SectionHeader } from '@/ui';
 
 export default function FormateurDetailScreen() {
   const { colors } = useTheme();

@@ -8,8 +8,7 @@ import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, FeedbackModal, ListItem, SectionHeader, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Button, Card, FeedbackModal, Icon, ListItem, SectionHeader, useToast } from '@/ui';
 
 export default function FormationDetailScreen() {
   const { colors } = useTheme();

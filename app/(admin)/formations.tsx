@@ -6,8 +6,7 @@ import type { Formation } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Card, EmptyState, IconButton } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Card, EmptyState, Icon, IconButton } from '@/ui';
 
 export default function FormationsScreen() {
   const { colors } = useTheme();

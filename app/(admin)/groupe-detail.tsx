@@ -19,12 +19,13 @@ import {
   Button,
   Card,
   EmptyState,
+  Icon,
+  type IconName,
   ListItem,
   SectionHeader,
   Select,
   useToast,
 } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
 
 const trainerOptions = plainOptions(planningTrainers);
 

@@ -7,8 +7,7 @@ import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { GroupOccupancy } from '@/screens/admin/GroupOccupancy';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Avatar, Badge, Card, EmptyState } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Avatar, Badge, Card, EmptyState, Icon, type IconName } from '@/ui';
 
 const shortcuts: readonly { icon: IconName; labelKey: TranslationKey; route: Href }[] = [
   { icon: 'UserPlus', labelKey: 'admin.group.addLearner', route: '/(admin)/learners' },

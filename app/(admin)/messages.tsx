@@ -5,10 +5,9 @@ import { adminConversations } from '@/data/adminOperationsData';
 import { useT } from '@/localisation';
 import { filterConversations, kindChips } from '@/screens/admin/messages/conversationFilter';
 import { ALL } from '@/screens/hooks/useFilterSet';
-import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { useTheme } from '@/theme';
-import { EmptyState, FilterChips, MessageCard, SearchBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, FilterChips, Icon, MessageCard, SearchBar } from '@/ui';
 
 export default function AdminMessagesScreen() {
   const { colors } = useTheme();
@@ -21,13 +20,11 @@ export default function AdminMessagesScreen() {
   return (
     <StackScreen area="admin" title={t('tabs.messages')} subtitle={t('admin.messages.subtitle')}>
       <SearchBar value={query} onChangeText={setQuery} placeholder={t('admin.messages.searchPlaceholder')} />
-      <FullBleed>
-        <FilterChips
-          chips={kindChips.map((chip) => ({ key: chip.key, label: t(chip.labelKey) }))}
-          activeKey={kind}
-          onChange={setKind}
-        />
-      </FullBleed>
+      <FilterChips
+        chips={kindChips.map((chip) => ({ key: chip.key, label: t(chip.labelKey) }))}
+        activeKey={kind}
+        onChange={setKind}
+      />
       {shown.length === 0 ? (
         <EmptyState
           icon={<Icon name="MessageCircle" size={40} color={colors.brandRed} />}

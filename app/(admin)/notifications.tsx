@@ -6,7 +6,7 @@ import type { AdminNotification } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
 import { categoryChips, categoryIcons, daySections, unreadCount } from '@/screens/admin/notifications/adminFeed';
 import { ALL } from '@/screens/hooks/useFilterSet';
-import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { markAllRead, markRead } from '@/screens/student/notifications/feed';
 import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
@@ -16,13 +16,13 @@ import {
   Button,
   EmptyState,
   FilterChips,
+  Icon,
   Input,
   NotificationCard,
   Select,
   TextArea,
   useToast,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 interface AnnouncementDraft {
   title: string;
@@ -83,13 +83,11 @@ export default function AdminNotificationsScreen() {
         />
       }
     >
-      <FullBleed>
-        <FilterChips
-          chips={categoryChips.map((entry) => ({ key: entry.key, label: t(entry.labelKey) }))}
-          activeKey={chip}
-          onChange={setChip}
-        />
-      </FullBleed>
+      <FilterChips
+        chips={categoryChips.map((entry) => ({ key: entry.key, label: t(entry.labelKey) }))}
+        activeKey={chip}
+        onChange={setChip}
+      />
       {unread > 0 ? (
         <Pressable
           onPress={readAll}

@@ -20,8 +20,7 @@ import { payerOptions } from '@/screens/admin/learnerOptions';
 import { readAmount, shownDecimals } from '@/screens/admin/paymentAmount';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, FeedbackModal, Input, Select, TextArea, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Card, FeedbackModal, Icon, Input, Select, TextArea, useToast } from '@/ui';
 
 export default function AdminPaymentNewScreen() {
   const { colors } = useTheme();

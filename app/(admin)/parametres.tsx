@@ -9,8 +9,7 @@ import { LanguageChoice } from '@/screens/settings/LanguageChoice';
 import { LogoutItem } from '@/screens/settings/LogoutItem';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, BottomSheet, Card, ListItem, ListItemSwitch, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, BottomSheet, Card, Icon, type IconName, ListItem, ListItemSwitch, useToast } from '@/ui';
 
 type AlertKey = 'payments' | 'attendance' | 'exams' | 'messages';
 

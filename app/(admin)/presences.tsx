@@ -9,22 +9,22 @@ import { groupLines, programmeLines } from '@/screens/admin/presences/attendance
 import { withDecision, pendingCount, type JustificationDecision } from '@/screens/admin/presences/justificationQueue';
 import { JustificationCard, RateCard, TodayAbsenceCard } from '@/screens/admin/presences/PresenceCards';
 import { ALL } from '@/screens/hooks/useFilterSet';
-import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import {
   Donut,
   EmptyState,
   FeedbackModal,
+  type FilterChip,
   FilterChips,
+  Icon,
   IconButton,
   KpiCard,
   SectionHeader,
   Select,
   useToast,
-  type FilterChip,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 // The keys are the programme titles of the attendance tables; the short labels are the same in both languages.
 const programmeChips: readonly { key: string; label?: string }[] = [
@@ -107,9 +107,7 @@ export default function AdminPresencesScreen() {
         label={t('admin.presence.pendingJustifications')}
         tone="info"
       />
-      <FullBleed>
-        <FilterChips chips={chips} activeKey={programme} onChange={chooseProgramme} />
-      </FullBleed>
+      <FilterChips chips={chips} activeKey={programme} onChange={chooseProgramme} />
       <View style={styles.selects}>
         <Select
           label={t('admin.field.group')}

@@ -10,8 +10,7 @@ import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
 import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState, FeedbackModal, Select, useToast, type SelectOption } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, FeedbackModal, Icon, Select, type SelectOption, useToast } from '@/ui';
 
 const asOptions = (texts: readonly string[]): SelectOption[] => texts.map((text) => ({ value: text, label: text }));
 const formationTexts = distinct(adminResults.map((result) => result.formation));

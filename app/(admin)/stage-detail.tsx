@@ -11,8 +11,7 @@ import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, EmptyState, FeedbackModal, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Button, Card, EmptyState, FeedbackModal, Icon, useToast } from '@/ui';
 
 export default function AdminStageDetailScreen() {
   const { colors } = useTheme();

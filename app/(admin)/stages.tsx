@@ -7,10 +7,9 @@ import { useT } from '@/localisation';
 import { InternshipCard, PartnerCard } from '@/screens/admin/stages/StageCards';
 import { stageLabel, stageStatuses, stageStatusTone } from '@/screens/admin/stageStatus';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
-import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { Badge, EmptyState, FilterChips, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Badge, EmptyState, FilterChips, Icon, SectionHeader } from '@/ui';
 
 export default function AdminStagesScreen() {
   const { colors } = useTheme();
@@ -39,9 +38,7 @@ export default function AdminStagesScreen() {
           />
         ))}
       </View>
-      <FullBleed>
-        <FilterChips chips={chips} activeKey={status} onChange={setStatus} />
-      </FullBleed>
+      <FilterChips chips={chips} activeKey={status} onChange={setStatus} />
       <SectionHeader title={t('admin.stage.tracking')} />
       {shown.length > 0 ? (
         <View style={styles.list}>

@@ -7,8 +7,18 @@ import { useT, type TranslationKey } from '@/localisation';
 import { ChartCard } from '@/screens/admin/ChartCard';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, BarChart, ChartLegend, KpiCard, LineChart, ProgressBar, Select, type KpiTone } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import {
+  AppText,
+  BarChart,
+  ChartLegend,
+  Icon,
+  type IconName,
+  KpiCard,
+  type KpiTone,
+  LineChart,
+  ProgressBar,
+  Select,
+} from '@/ui';
 
 type Figure = 'number' | 'rate' | 'money';
 

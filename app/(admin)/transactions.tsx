@@ -7,10 +7,9 @@ import { useT } from '@/localisation';
 import { TransactionCard } from '@/screens/admin/TransactionCard';
 import { filterTransactions, methodChips } from '@/screens/admin/transactions/transactionFilter';
 import { ALL } from '@/screens/hooks/useFilterSet';
-import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Card, EmptyState, FilterChips, IconSquare, SearchBar, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, EmptyState, FilterChips, Icon, IconSquare, SearchBar, SectionHeader } from '@/ui';
 
 export default function AdminTransactionsScreen() {
   const { colors } = useTheme();
@@ -27,13 +26,11 @@ export default function AdminTransactionsScreen() {
       subtitle={t('admin.transactions.count', { count: formatNumber(rows.length) })}
     >
       <SearchBar value={query} onChangeText={setQuery} placeholder={t('admin.transactions.searchPlaceholder')} />
-      <FullBleed>
-        <FilterChips
-          chips={methodChips.map((chip) => ({ key: chip.key, label: t(chip.labelKey) }))}
-          activeKey={method}
-          onChange={setMethod}
-        />
-      </FullBleed>
+      <FilterChips
+        chips={methodChips.map((chip) => ({ key: chip.key, label: t(chip.labelKey) }))}
+        activeKey={method}
+        onChange={setMethod}
+      />
       <Card padding={spacing.md}>
         <View style={styles.total}>
           <IconSquare>

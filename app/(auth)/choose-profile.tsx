@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type TranslationKey } from '@/localisation';
 import { useSession, type Role } from '@/session';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, useDocumentTitle } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Icon, type IconName, useDocumentTitle } from '@/ui';
 
 import logo from '../../assets/images/alveron-logo.png';
 

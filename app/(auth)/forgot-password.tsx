@@ -7,8 +7,7 @@ import { ResetIllustration } from '@/screens/auth/forgot-password/ResetIllustrat
 import { isAddressFilled, RESET_STEP_WAIT_MS } from '@/screens/auth/signInRules';
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Input, Screen, TopAppBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Icon, Input, Screen, TopAppBar } from '@/ui';
 
 export default function ForgotPasswordScreen() {
   const router = useRouter();

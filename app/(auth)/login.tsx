@@ -11,8 +11,7 @@ import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { signInLanding } from '@/screens/shell/signInLanding';
 import { useSession } from '@/session';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Input, PasswordInput, useDocumentTitle, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Icon, Input, PasswordInput, useDocumentTitle, useToast } from '@/ui';
 
 import logo from '../../assets/images/alveron-logo.png';
 

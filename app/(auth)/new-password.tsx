@@ -7,8 +7,7 @@ import { newPasswordError, RESET_STEP_WAIT_MS } from '@/screens/auth/signInRules
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { FullBleed } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, PasswordInput, Screen, TopAppBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Icon, PasswordInput, Screen, TopAppBar } from '@/ui';
 
 const PLACEHOLDER = '••••••••';
 

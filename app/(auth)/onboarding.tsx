@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type TranslationKey } from '@/localisation';
 import { useSession } from '@/session';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, useDocumentTitle } from '@/ui';
-import { directional, Icon, type IconName } from '@/ui/icons';
+import { AppText, Icon, type IconName, directional, useDocumentTitle } from '@/ui';
 
 import picture from '../../assets/images/generated/onboarding-student.png';
 

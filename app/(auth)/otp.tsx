@@ -8,8 +8,7 @@ import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { FullBleed } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, OtpInput, Screen, TopAppBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Icon, OtpInput, Screen, TopAppBar } from '@/ui';
 
 export default function OtpScreen() {
   const router = useRouter();
@@ -32,13 +31,13 @@ export default function OtpScreen() {
   return (
     <Screen>
       <FullBleed>
-        <TopAppBar title={t('otp.title')} showBack />
+        <TopAppBar title={t('otp.title')} showBack style={styles.bar} />
       </FullBleed>
       <View style={styles.column}>
         <View style={[styles.tile, { backgroundColor: colors.softRed }]}>
           <Icon name="ShieldCheck" size={30} color={colors.brandRed} />
         </View>
-        <AppText variant="body" color="textSecondary">
+        <AppText variant="body" color="textSecondary" breakWords>
           {t('otp.sentTo', { target })}
         </AppText>
         <OtpInput
@@ -66,6 +65,9 @@ export default function OtpScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The bar's band reaches both edges; its arrow stands inside the screen's padding, where the request
+  // screen's does.
+  bar: { paddingHorizontal: 2 * spacing.screenPadding },
   column: { alignItems: 'flex-start', gap: spacing.lg, marginTop: spacing.lg },
   tile: { width: 64, height: 64, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   stretch: { alignSelf: 'stretch' },

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, useDocumentTitle } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Icon, useDocumentTitle } from '@/ui';
 
 const BADGE_START_SCALE = 0.6;
 
@@ -34,7 +33,7 @@ export default function ResetSuccessScreen() {
     <View style={[styles.page, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
       <Animated.View style={[styles.halo, { backgroundColor: colors.successSoft, transform: [{ scale }] }]}>
         <View style={[styles.disc, { backgroundColor: colors.success }]}>
-          <Icon name="Check" size={34} color={colors.onPrimary} />
+          <Icon name="Check" size={34} strokeWidth={3} color={colors.onPrimary} />
         </View>
       </Animated.View>
       <AppText variant="pageTitle" align="center">

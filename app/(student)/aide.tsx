@@ -8,8 +8,7 @@ import { ContactTab } from '@/screens/student/aide/ContactTab';
 import { FaqRow } from '@/screens/student/aide/FaqRow';
 import { TicketsTab } from '@/screens/student/aide/TicketsTab';
 import { useTheme } from '@/theme';
-import { EmptyState, SearchBar, SectionHeader, Tabs } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, Icon, SearchBar, SectionHeader, Tabs } from '@/ui';
 
 const helpTabs = ['faq', 'contact', 'tickets'] as const;
 type HelpTab = (typeof helpTabs)[number];

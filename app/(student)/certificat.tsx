@@ -6,8 +6,7 @@ import { PaperWordmark } from '@/screens/student/PaperWordmark';
 import { QrCode } from '@/screens/student/QrCode';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Card, Icon, useToast } from '@/ui';
 
 export default function CertificatScreen() {
   const { colors } = useTheme();

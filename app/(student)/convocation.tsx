@@ -11,8 +11,7 @@ import { QrCode } from '@/screens/student/QrCode';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Card, Icon, useToast } from '@/ui';
 
 /** The notice's code, built from the exam found in the data, never from the raw route parameter. */
 function convocationCode(exam: ExamConvocation): string {

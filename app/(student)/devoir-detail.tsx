@@ -12,8 +12,7 @@ import { routeParam } from '@/data/lookup';
 import { StackScreen } from '@/screens/StackScreen';
 import { useScreenRecords } from '@/session';
 import { radius, spacing, useTheme } from '@/theme';
-import { ActionSheet, AppText, Badge, Button, Card, FeedbackModal } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { ActionSheet, AppText, Badge, Button, Card, FeedbackModal, Icon } from '@/ui';
 
 export default function DevoirDetailScreen() {
   const { colors } = useTheme();

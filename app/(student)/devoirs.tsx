@@ -7,8 +7,7 @@ import { assignmentTabs, demoAssignments } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { AssignmentCard } from '@/screens/student/devoirs/AssignmentCard';
 import { spacing, useTheme } from '@/theme';
-import { Button, EmptyState, Screen, Tabs, TopAppBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Button, EmptyState, Icon, Screen, Tabs, TopAppBar } from '@/ui';
 
 export default function DevoirsScreen() {
   const { colors } = useTheme();

@@ -11,8 +11,7 @@ import { composeMessage, replyPreview } from '@/screens/student/discussion/threa
 import { ThreadHeader } from '@/screens/student/discussion/ThreadHeader';
 import { useScreenRecords } from '@/session';
 import { radius, spacing, useTheme } from '@/theme';
-import { ActionSheet, AppText, IconButton, Screen, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { ActionSheet, AppText, Icon, IconButton, Screen, useToast } from '@/ui';
 
 // The trainer's message that offers a meeting: the chip to accept it follows it.
 const MEETING_OFFER_ID = 'm4';

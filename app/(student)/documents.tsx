@@ -7,8 +7,7 @@ import { demoDocuments } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, Badge, BottomSheet, Button, Card, IconSquare, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Badge, BottomSheet, Button, Card, Icon, type IconName, IconSquare, useToast } from '@/ui';
 
 /** The success attestation has a page of its own; every other paper previews in a sheet. */
 const CERTIFICATE_DOCUMENT = 'doc-c';

@@ -6,8 +6,7 @@ import { useT } from '@/localisation';
 import { installmentLabel, installmentLooks } from '@/screens/student/echeancier/installmentLooks';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Card, IconSquare, StatusBadge } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, Icon, IconSquare, StatusBadge } from '@/ui';
 
 export default function EcheancierScreen() {
   const { colors } = useTheme();

@@ -6,8 +6,7 @@ import { useT } from '@/localisation';
 import { ExamCard } from '@/screens/student/examens/ExamCard';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState, Tabs } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, Icon, Tabs } from '@/ui';
 
 export default function ExamensScreen() {
   const { colors } = useTheme();

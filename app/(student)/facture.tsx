@@ -7,8 +7,7 @@ import { InvoiceRow } from '@/screens/student/facture/InvoiceRow';
 import { VerificationQr } from '@/screens/student/facture/VerificationQr';
 import { useShareText } from '@/screens/student/useShareText';
 import { lightColors, radius, spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Card, Icon, useToast } from '@/ui';
 
 import logo from '../../assets/images/alveron-logo.png';
 

@@ -5,8 +5,7 @@ import { financeSummary } from '@/data/studentPlanningData';
 import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, Badge, Button, Card, Donut, IconSquare, ListItem } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Badge, Button, Card, Donut, Icon, type IconName, IconSquare, ListItem } from '@/ui';
 
 type FinanceRoute = '/(student)/echeancier' | '/(student)/paiement' | '/(student)/historique-paiements';
 

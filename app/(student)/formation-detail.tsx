@@ -31,8 +31,7 @@ import { routeParam } from '@/data/lookup';
 import { progressStatusLook } from '@/screens/student/progressStatus';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, ProgressBar, Tabs } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Badge, Button, Card, Icon, type IconName, ProgressBar, Tabs } from '@/ui';
 
 const courseOffice = require('../../assets/images/generated/course-office.png');
 

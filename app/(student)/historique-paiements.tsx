@@ -12,14 +12,14 @@ import {
   AppText,
   Card,
   EmptyState,
+  type FilterChip,
   FilterChips,
+  Icon,
   IconButton,
   IconSquare,
   StatusBadge,
-  type FilterChip,
   type StatusLook,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 interface PaymentLook extends StatusLook {
   amount: ColorToken;

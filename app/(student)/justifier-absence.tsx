@@ -23,13 +23,13 @@ import {
   Card,
   FeedbackModal,
   FileInput,
+  Icon,
   ListItem,
   Select,
   StatusBadge,
   TextArea,
   useToast,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 const dateFields: DateFields = { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' };
 

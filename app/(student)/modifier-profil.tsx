@@ -6,8 +6,7 @@ import { demoStudent } from '@/data/studentCoreData';
 import { useT, type TranslationKey } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Avatar, Button, Card, FeedbackModal, Input, SectionHeader, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Avatar, Button, Card, FeedbackModal, Icon, Input, SectionHeader, useToast } from '@/ui';
 
 interface ProfileEditForm {
   firstName: string;

@@ -9,8 +9,7 @@ import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { categoryIcons, groupFeed, markAllRead, markRead } from '@/screens/student/notifications/feed';
 import { useScreenRecords } from '@/session';
 import { spacing, useTheme } from '@/theme';
-import { AppText, EmptyState, FilterChips, NotificationCard, SectionHeader, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, EmptyState, FilterChips, Icon, NotificationCard, SectionHeader, useToast } from '@/ui';
 
 export default function NotificationsScreen() {
   const { colors } = useTheme();
@@ -40,7 +39,7 @@ export default function NotificationsScreen() {
           accessibilityLabel={markAllLabel}
           style={styles.markAll}
         >
-          <AppText variant="caption" color="brandRed" align="center" numberOfLines={2}>
+          <AppText variant="caption" color="brandRed" numberOfLines={1} adjustsFontSizeToFit>
             {markAllLabel}
           </AppText>
         </Pressable>
@@ -84,6 +83,7 @@ export default function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   // Narrow enough, on two lines, for the subtitle beside it to show whole.
+  // Room for the subtitle beside it: the action keeps one line, fitted to this width.
   markAll: { minHeight: 44, maxWidth: 104, justifyContent: 'center' },
   chips: { marginTop: spacing.sm },
   section: { gap: spacing.sm },

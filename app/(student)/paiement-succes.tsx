@@ -7,8 +7,7 @@ import { leftToRight, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { useShareText } from '@/screens/student/useShareText';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Button, Card, Icon, type IconName } from '@/ui';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -57,7 +56,7 @@ export default function PaiementSuccesScreen() {
           style={[styles.halo, { backgroundColor: colors.successSoft, opacity, transform: [{ scale }] }]}
         >
           <View style={[styles.disc, { backgroundColor: colors.success }]}>
-            <Icon name="Check" size={36} color={colors.onPrimary} />
+            <Icon name="Check" size={36} strokeWidth={3} color={colors.onPrimary} />
           </View>
         </Animated.View>
         <AppText variant="sectionTitle" color="success" align="center">

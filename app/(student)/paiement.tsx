@@ -17,8 +17,7 @@ import {
 import { MethodRow } from '@/screens/student/paiement/MethodRow';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, FeedbackModal, Notice } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Card, FeedbackModal, Icon, Notice } from '@/ui';
 
 const PROCESSING_MS = 900;
 

@@ -10,8 +10,7 @@ import { DevicesSheet } from '@/screens/student/parametres/DevicesSheet';
 import { PasswordSheet } from '@/screens/student/parametres/PasswordSheet';
 import { emptyPasswordForm, type PasswordChangeForm } from '@/screens/student/parametres/passwordRules';
 import { spacing, useTheme } from '@/theme';
-import { Card, ListItem, ListItemSwitch, SectionHeader, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { Card, Icon, type IconName, ListItem, ListItemSwitch, SectionHeader, useToast } from '@/ui';
 
 type PreferenceKey = 'courses' | 'payments' | 'exams' | 'messages';
 

@@ -5,8 +5,7 @@ import { DemoQrCode } from '@/screens/student/pointage-qr/DemoQrCode';
 import { ScanCorner } from '@/screens/student/pointage-qr/ScanCorner';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Card, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Card, Icon, type IconName, useToast } from '@/ui';
 
 const courseOffice = require('../../assets/images/generated/course-office.png');
 
@@ -58,7 +57,7 @@ export default function PointageQrScreen() {
       <Card style={styles.card}>
         <View style={[styles.outerMark, { backgroundColor: colors.successSoft }]}>
           <View style={[styles.innerMark, { backgroundColor: colors.success }]}>
-            <Icon name="Check" size={28} color={colors.onPrimary} />
+            <Icon name="Check" size={28} strokeWidth={2.5} color={colors.onPrimary} />
           </View>
         </View>
         <AppText variant="sectionTitle" color="success">

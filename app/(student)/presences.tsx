@@ -17,8 +17,7 @@ import {
 } from '@/screens/student/presences/attendanceFilters';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, Badge, Card, Donut, EmptyState, FilterChips, ListItem, ProgressBar, Select } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Card, Donut, EmptyState, FilterChips, Icon, ListItem, ProgressBar, Select } from '@/ui';
 
 export default function PresencesScreen() {
   const { colors } = useTheme();

@@ -6,8 +6,18 @@ import { demoStudent } from '@/data/studentCoreData';
 import { outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, Avatar, Button, Card, IconButton, IconSquare, ListItem, ProgressBar } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import {
+  AppText,
+  Avatar,
+  Button,
+  Card,
+  Icon,
+  IconButton,
+  type IconName,
+  IconSquare,
+  ListItem,
+  ProgressBar,
+} from '@/ui';
 
 const PERIOD = '2024 – 2026';
 const FALLBACK_CENTRE = 'ALVERON Tunis';

@@ -9,8 +9,7 @@ import { CounterCard } from '@/screens/student/quiz-resultat/CounterCard';
 import { formatDuration, isPassed, readOutcome, scorePercent } from '@/screens/student/quiz-resultat/outcome';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, Donut } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Card, Donut, Icon } from '@/ui';
 
 export default function QuizResultatScreen() {
   const { colors } = useTheme();

@@ -18,8 +18,7 @@ import {
 import { useQuizClock } from '@/screens/student/quiz/useQuizClock';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, FeedbackModal, Input, ProgressBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Card, FeedbackModal, Icon, Input, ProgressBar } from '@/ui';
 
 const answeredKeys = { one: 'student.quiz.answeredOne', many: 'student.quiz.answeredMany' } as const;
 

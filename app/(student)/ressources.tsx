@@ -6,8 +6,7 @@ import { ResourceCard } from '@/screens/student/ressources/ResourceCard';
 import { filterLibrary } from '@/screens/student/ressources/libraryFilter';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState, FilterChips, SearchBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, FilterChips, Icon, SearchBar } from '@/ui';
 
 export default function RessourcesScreen() {
   const { colors } = useTheme();

@@ -7,8 +7,7 @@ import { routeParam } from '@/data/lookup';
 import { NoteRow } from '@/screens/student/resultat-detail/NoteRow';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, Donut, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Card, Donut, Icon, useToast } from '@/ui';
 
 export default function ResultatDetailScreen() {
   const { colors } = useTheme();

@@ -7,8 +7,7 @@ import { useT } from '@/localisation';
 import { ModuleRow } from '@/screens/student/resultats/ModuleRow';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, BarChart, Card, Donut, EmptyState, FilterChips, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, BarChart, Card, Donut, EmptyState, FilterChips, Icon, SectionHeader } from '@/ui';
 
 export default function ResultatsScreen() {
   const { colors } = useTheme();

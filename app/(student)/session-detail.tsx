@@ -14,8 +14,7 @@ import {
 } from '@/screens/student/session-detail/sessionResolution';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, DocumentCard, EmptyState, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Button, Card, DocumentCard, EmptyState, Icon, useToast } from '@/ui';
 
 const LABEL_WIDTH = 84;
 

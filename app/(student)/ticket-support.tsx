@@ -14,8 +14,7 @@ import {
   type TicketForm,
 } from '@/screens/student/ticket-support/ticketForm';
 import { useTheme } from '@/theme';
-import { Button, FeedbackModal, FileInput, Input, Select, TextArea, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Button, FeedbackModal, FileInput, Icon, Input, Select, TextArea, useToast } from '@/ui';
 
 export default function TicketSupportScreen() {
   const { colors } = useTheme();

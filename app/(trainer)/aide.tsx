@@ -3,8 +3,7 @@ import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { CENTRE_EMAIL, mailtoLink, openLink, telLink } from '@/screens/contactLinks';
 import { spacing, useTheme } from '@/theme';
-import { Card, ListItem, SectionHeader, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { Card, Icon, type IconName, ListItem, SectionHeader, useToast } from '@/ui';
 
 export default function TrainerHelpScreen() {
   const { colors } = useTheme();

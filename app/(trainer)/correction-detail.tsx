@@ -8,8 +8,7 @@ import { isValidMark } from '@/screens/trainer/marks';
 import { usePickedFileName } from '@/screens/trainer/filePicking';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Avatar, Button, Card, FeedbackModal, FileInput, Input, TextArea, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Avatar, Button, Card, FeedbackModal, FileInput, Icon, Input, TextArea, useToast } from '@/ui';
 
 export default function CorrectionDetailScreen() {
   const { colors } = useTheme();
@@ -51,7 +50,7 @@ export default function CorrectionDetailScreen() {
         </AppText>
         <View style={[styles.preview, { backgroundColor: colors.skeleton }]}>
           <Icon name="FileText" size={36} color={colors.danger} />
-          <AppText variant="body" align="center">
+          <AppText variant="body" align="center" breakWords>
             {file}
           </AppText>
           <AppText variant="caption" color="textMuted" align="center">

@@ -6,8 +6,7 @@ import { submissionRows } from '@/data/trainerScreenData';
 import { outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Avatar, Badge, Card, EmptyState, IconSquare, ProgressBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Avatar, Badge, Card, EmptyState, Icon, IconSquare, ProgressBar } from '@/ui';
 
 export default function SubmissionsScreen() {
   const { colors } = useTheme();

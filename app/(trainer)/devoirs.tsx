@@ -7,8 +7,7 @@ import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { percentOf } from '@/screens/trainer/marks';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Card, EmptyState, IconButton, ProgressBar, StatusBadge, type StatusLooks } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, EmptyState, Icon, IconButton, ProgressBar, StatusBadge, type StatusLooks } from '@/ui';
 
 const statusLooks: StatusLooks<TrainerAssignmentStatus> = {
   completed: { labelKey: 'trainer.assignments.statusCompleted', tone: 'success' },

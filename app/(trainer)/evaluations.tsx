@@ -8,8 +8,7 @@ import { StackScreen } from '@/screens/StackScreen';
 import { LearnerRow } from '@/screens/trainer/LearnerRow';
 import { formatMark, hasAverage } from '@/screens/trainer/marks';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, EmptyState, Select } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Button, Card, EmptyState, Icon, Select } from '@/ui';
 
 const { formation, groupes, modules, evaluations } = evaluationContext;
 

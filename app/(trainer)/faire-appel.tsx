@@ -10,8 +10,7 @@ import { AttendanceButtons } from '@/screens/trainer/AttendanceButtons';
 import { countMarks, initialMarks, markAll, setMark, type Marks } from '@/screens/trainer/faire-appel/rollCall';
 import { TodaySessionLine } from '@/screens/trainer/TodaySessionLine';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, Avatar, Button, Card, FeedbackModal } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Avatar, Button, Card, FeedbackModal, Icon } from '@/ui';
 
 const SESSION_TIME = '09:00 - 11:00';
 

@@ -1,8 +1,7 @@
 import { useT, type TranslationKey } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { NotificationCard } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { Icon, type IconName, NotificationCard } from '@/ui';
 
 interface TrainerNotice {
   key: string;

@@ -6,8 +6,7 @@ import { LanguageChoice } from '@/screens/settings/LanguageChoice';
 import { LogoutItem } from '@/screens/settings/LogoutItem';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { Card, ListItemSwitch, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Card, Icon, ListItemSwitch, SectionHeader } from '@/ui';
 
 export default function TrainerSettingsScreen() {
   const { colors } = useTheme();

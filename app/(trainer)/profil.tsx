@@ -5,8 +5,7 @@ import { demoTrainer, trainerGroups } from '@/data/trainerCoreData';
 import { outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Avatar, Card, ListItem, SectionHeader } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Avatar, Card, Icon, type IconName, ListItem, SectionHeader } from '@/ui';
 
 export default function TrainerProfileScreen() {
   const { colors } = useTheme();

@@ -18,13 +18,14 @@ import {
   Card,
   EmptyState,
   FeedbackModal,
+  Icon,
   IconButton,
+  type IconName,
   ListItem,
   SectionHeader,
-  useToast,
   type SheetAction,
+  useToast,
 } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
 
 type LinkKind = Extract<ResourceKind, 'link' | 'video'>;
 

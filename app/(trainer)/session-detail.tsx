@@ -11,8 +11,7 @@ import { formatMark, hasAverage } from '@/screens/trainer/marks';
 import { ContentTab } from '@/screens/trainer/session-detail/ContentTab';
 import { TodaySessionLine } from '@/screens/trainer/TodaySessionLine';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, FeedbackModal, IconSquare, Tabs, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Button, Card, FeedbackModal, Icon, IconSquare, Tabs, useToast } from '@/ui';
 
 type HubTab = 'contenu' | 'apprenants' | 'notes';
 

@@ -36,11 +36,12 @@ function freshExport(): string {
   write(`${SCRIPTS}/${login}`, modules([11, [3]]));
   write(`${SCRIPTS}/${layout}`, modules([12, [1]]));
   write(`${SCRIPTS}/${hashed('ar', 'js')}`, modules([13, []]));
+  write(`${SCRIPTS}/${hashed('iconSet', 'js')}`, modules([14, []]));
   write(`${SCRIPTS}/${entry}`, 'globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__??""}__loadBundleAsync`]=function(){};');
   write('index.html', page([layout, welcome, common, entry]));
   write('login.html', page([login, common, entry]));
   write('+not-found.html', page([common, entry]));
-  const faces = [...Object.values(welcomeNeeds.faces).flatMap((lines) => Object.values(lines)), 'Ionicons-app'];
+  const faces = Object.values(welcomeNeeds.faces).flatMap((lines) => Object.values(lines));
   for (const face of new Set(faces)) write(`assets/assets/fonts/${hashed(face, 'woff2', '.')}`, '');
   for (const picture of [welcomeNeeds.photo, ...welcomeNeeds.brandPictures]) {
     const [name, ext] = picture.split('.');

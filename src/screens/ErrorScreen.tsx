@@ -4,8 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider, useT } from '@/localisation';
 import { spacing, ThemeProvider, useTheme } from '@/theme';
-import { Button, EmptyState } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Button, EmptyState, Icon } from '@/ui';
 
 export interface ErrorScreenProps extends ErrorBoundaryProps {
   /** Where "home" leads: the area's first tab, or the welcome screen. */

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Avatar, BrandHeader, Card, ListItem, Screen } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Avatar, BrandHeader, Card, Icon, type IconName, ListItem, Screen } from '@/ui';
 
 import { FullBleed } from './StackScreen';
 import { LogoutItem } from './settings/LogoutItem';

@@ -1,11 +1,9 @@
 import { Tabs } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '@/localisation';
 import { hiddenScreenLayout } from '@/screens/shell/hiddenScreens';
-import { BottomNav, setDocumentTitle } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { BottomNav, Icon, type IconName, setDocumentTitle } from '@/ui';
 
 /** One tab of a role's bar, in bar order. */
 export interface RoleTab {
@@ -30,20 +28,6 @@ interface TabBarInput {
   };
 }
 
-/** The outline icon, under it the filled shape at 0.18 when focused. */
-function TabIcon({ name, focused, color, size }: { name: IconName; focused: boolean; color: string; size: number }) {
-  return (
-    <View style={{ width: size, height: size }}>
-      {focused ? (
-        <View style={[StyleSheet.absoluteFill, styles.fill]}>
-          <Icon name={name} size={size} color={color} filled />
-        </View>
-      ) : null}
-      <Icon name={name} size={size} color={color} />
-    </View>
-  );
-}
-
 /**
  * Gives the page the focused tab's title while the tab group is in view. The router's remount on the browser's
  * Back or Forward draws the tab without telling it that it came into view.
@@ -63,7 +47,7 @@ export function RoleTabs({ tabs, badges }: { tabs: readonly RoleTab[]; badges?: 
     (tab: RoleTab) => ({
       title: t(tab.titleKey),
       tabBarIcon: ({ focused, color, size }: { focused: boolean; color: string; size: number }) => (
-        <TabIcon name={tab.icon} focused={focused} color={color} size={size} />
+        <Icon name={tab.icon} size={size} color={color} filled={focused} />
       ),
     }),
     [t],
@@ -110,7 +94,3 @@ export function RoleTabs({ tabs, badges }: { tabs: readonly RoleTab[]; badges?: 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { opacity: 0.18 },
-});

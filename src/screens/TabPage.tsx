@@ -16,6 +16,8 @@ export interface TabPageProps {
   controls?: ReactNode;
   /** Space between the body's children; 14 by default. */
   gap?: number;
+  /** Space between the header and the body's first child; none by default. */
+  headerGap?: number;
   /** Drawn over the page, outside the scroll: sheets, dialogs, a floating button. */
   overlay?: ReactNode;
   /** Keeps room for a floating button below the last child, so it never covers it. */
@@ -32,6 +34,7 @@ export function TabPage({
   headerActions,
   controls,
   gap = spacing.lg,
+  headerGap = 0,
   overlay,
   floatingButton = false,
   children,
@@ -51,7 +54,7 @@ export function TabPage({
         <View
           style={[
             styles.body,
-            { gap, paddingTop: controls ? gap : 0, paddingBottom: floatingButton ? FLOATING_ROOM : spacing.xxl },
+            { gap, paddingTop: controls ? gap : headerGap, paddingBottom: floatingButton ? FLOATING_ROOM : spacing.xxl },
           ]}
         >
           {children}

@@ -5,8 +5,7 @@ import { useT } from '@/localisation';
 import type { AliasTable } from '@/screens/shell/aliases';
 import { useBackOrHome } from '@/screens/shell/useBackOrHome';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState, Screen, TopAppBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, Icon, Screen, TopAppBar } from '@/ui';
 
 import { FullBleed } from './StackScreen';
 

@@ -1,12 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { detectLanguage, type Language } from '@/localisation';
 import { loadDictionary } from '@/localisation/dictionaries';
-
-import iconFace from '../../assets/fonts/Ionicons-app.woff2';
+import { loadIconSet } from '@/ui/iconSetLoader';
 
 import { afterFirstScreen } from './afterFirstScreen';
 import { faceCuts, faceFiles, restFaceFiles } from './faceFiles.web';
@@ -53,29 +50,17 @@ function declareFaces() {
   document.head.appendChild(style);
 }
 
-/**
- * Registers the icon face cut down to the kit's glyphs under the icon set's own family, so that the
- * icons find it registered and never fetch the whole font.
- */
-function loadIconFace(): Promise<void> {
-  return loadAsync({ [Ionicons.getFontFamily()]: iconFace });
-}
-
 const loadFaces = (families: readonly string[]) =>
   families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`));
 
 /**
- * Declares the faces, then loads the icon face, those the first page draws and the texts of the start
+ * Declares the faces, then loads the icon set, the faces the first page draws and the texts of the start
  * language (Arabic travels apart); settles once each has arrived or failed.
  */
 function loadFirstPage(language: Language): Promise<unknown> {
   declareFaces();
   const pathname = window.location.pathname.replace(/\/index(\.html)?$/, '/');
-  return Promise.allSettled([
-    loadIconFace(),
-    ...loadFaces(startupFaces(language, pathname)),
-    loadDictionary(language),
-  ]);
+  return Promise.allSettled([loadIconSet(), ...loadFaces(startupFaces(language, pathname)), loadDictionary(language)]);
 }
 
 // Started as soon as the page runs this module, alongside the rest of the start-up, not after hydration.

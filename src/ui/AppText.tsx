@@ -11,6 +11,11 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
   /** A palette token, or any colour text used unchanged; "text" by default. */
   color?: ColorToken | (string & {});
   align?: TextStyle['textAlign'];
+  /**
+   * Lets a word longer than the box (a name or a reason typed without a space) break inside it, even where
+   * the box would otherwise grow to the word, as a centred column's does. Phones break such a word already.
+   */
+  breakWords?: boolean;
   style?: StyleProp<TextStyle>;
 }
 
@@ -25,6 +30,9 @@ function webDirection(children: AppTextProps['children'], isRTL: boolean) {
   return isArabicLine(children, isRTL) ? ({ dir: 'rtl' } as const) : webTextDirection;
 }
 
+// The browser's break that also lowers the width a word asks of its box (react-native-web passes it on).
+const webWordBreak = { wordBreak: 'break-word' } as unknown as TextStyle;
+
 /** How far a text asked to fit may shrink, unless the caller says. */
 const MINIMUM_FIT_SCALE = 0.6;
 
@@ -32,7 +40,7 @@ const MINIMUM_FIT_SCALE = 0.6;
  * The app's one text element: type scale in the language's fonts, palette colour, writing direction. A
  * one-line text asked to fit shrinks to its width on every platform, the browser included.
  */
-export function AppText({ variant = 'body', color = 'text', align, style, ...rest }: AppTextProps) {
+export function AppText({ variant = 'body', color = 'text', align, breakWords, style, ...rest }: AppTextProps) {
   const { colors } = useTheme();
   const { fonts, isRTL } = useT();
   const resolved = Object.prototype.hasOwnProperty.call(colors, color) ? colors[color as ColorToken] : color;
@@ -61,6 +69,7 @@ export function AppText({ variant = 'body', color = 'text', align, style, ...res
         { color: resolved },
         direction,
         align ? { textAlign: align } : null,
+        breakWords && Platform.OS === 'web' ? webWordBreak : null,
         style,
         fit.fontSize ? { fontSize: fit.fontSize } : null,
       ]}

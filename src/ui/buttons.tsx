@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText } from './AppText';
+import { useFitSides } from './fitText';
 import { Icon } from './icons';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost' | 'danger' | 'success';
@@ -27,22 +28,11 @@ const buttonLooks: Readonly<Record<ButtonVariant, ButtonLook>> = {
 
 const successLook: ButtonLook = { face: 'success', content: 'onPrimary' };
 
-interface SizeLook {
-  /** Nominal height; the face never goes under the 44 touch target, so "sm" is 44 high. */
-  height: number;
-  padding: number;
-  gap: number;
-  /** Over the label's card-title style. */
-  label?: TextStyle;
-}
+/** Nominal heights; the face never goes under the 44 touch target, so "sm" is 44 high. The size changes nothing else. */
+const buttonHeights: Readonly<Record<ButtonSize, number>> = { sm: 40, md: 46, lg: 52 };
 
-// Small buttons sit three or two to a row inside cards: tighter sides and a smaller label keep a word
-// such as "Prévisualiser" whole next to its icon on a phone.
-const sizeLooks: Readonly<Record<ButtonSize, SizeLook>> = {
-  sm: { height: 40, padding: 6, gap: spacing.xs, label: { fontSize: 12, lineHeight: 16 } },
-  md: { height: 46, padding: spacing.xl, gap: spacing.sm },
-  lg: { height: 52, padding: spacing.xl, gap: spacing.sm },
-};
+/** How far the sides narrow, in a row too tight for the labels, before a label shrinks. */
+const NARROWEST_SIDES = 6;
 
 const minTouch = 44;
 const nativeDriver = Platform.OS !== 'web';
@@ -86,7 +76,8 @@ export function Button({
   const inactive = Boolean(disabled || loading);
   const look = success ? successLook : (buttonLooks[variant] ?? buttonLooks.primary);
   const content = colors[look.content];
-  const metrics = sizeLooks[size] ?? sizeLooks.md;
+  const height = buttonHeights[size] ?? buttonHeights.md;
+  const { ref: faceRef, sides } = useFitSides(spacing.xl, NARROWEST_SIDES, title);
 
   useEffect(() => {
     if (!success) return;
@@ -98,11 +89,12 @@ export function Button({
 
   let leading: ReactElement | undefined = icon;
   if (loading) leading = <ActivityIndicator size="small" color={content} />;
-  else if (success) leading = <Icon name="Check" size={20} color={content} />;
+  else if (success) leading = <Icon name="Check" size={20} strokeWidth={2.5} color={content} />;
 
   return (
     <Animated.View style={[{ transform: [{ scale }] }, fullWidth ? { alignSelf: 'stretch' } : null, style]}>
       <Pressable
+        ref={faceRef}
         onPress={onPress}
         disabled={inactive}
         accessibilityRole="button"
@@ -111,8 +103,8 @@ export function Button({
         aria-disabled={inactive}
         aria-busy={Boolean(loading)}
         style={({ pressed }) => ({
-          minHeight: Math.max(metrics.height, minTouch),
-          paddingHorizontal: metrics.padding,
+          minHeight: Math.max(height, minTouch),
+          paddingHorizontal: sides,
           borderRadius: radius.button,
           backgroundColor: look.face === 'transparent' ? 'transparent' : colors[look.face],
           borderWidth: look.border?.width ?? 0,
@@ -120,12 +112,12 @@ export function Button({
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: metrics.gap,
+          gap: spacing.sm,
           opacity: inactive ? 0.5 : pressed ? 0.85 : 1,
         })}
       >
         {leading}
-        <AppText variant="cardTitle" color={content} numberOfLines={1} adjustsFontSizeToFit style={metrics.label}>
+        <AppText variant="cardTitle" color={content} numberOfLines={1} adjustsFontSizeToFit>
           {success ? '✓' : title}
         </AppText>
       </Pressable>

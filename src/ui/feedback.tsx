@@ -80,11 +80,11 @@ export function FeedbackModal({
           <View testID="feedback-disc" style={[styles.disc, { backgroundColor: colors[look.disc] }]}>
             <Icon name={look.icon} size={32} color={colors[look.iconColor]} />
           </View>
-          <AppText variant="sectionTitle" align="center">
+          <AppText variant="sectionTitle" align="center" breakWords>
             {title}
           </AppText>
           {message ? (
-            <AppText variant="body" color="textSecondary" align="center">
+            <AppText variant="body" color="textSecondary" align="center" breakWords>
               {message}
             </AppText>
           ) : null}

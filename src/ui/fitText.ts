@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Platform, type Text } from 'react-native';
+import { Platform, type Text, type View } from 'react-native';
 
 /** The font size steps a fitted text shrinks by, so that a size once found stays put. */
 export const FIT_STEP = 0.5;
@@ -60,6 +60,29 @@ function sizeFor(node: HTMLElement, drawn: number, full: number, floor: number):
   }
 }
 
+/**
+ * Runs `fit` after each drawing that changes `deps`, and whenever the element's box or its parent's is
+ * resized (a hugging box stays small) or a face arrives (it changes a text's width but not its box's).
+ */
+function useRefit(active: boolean, ref: RefObject<unknown>, fit: () => void, deps: readonly unknown[]): void {
+  useLayoutEffect(fit, [fit, ...deps]);
+
+  useEffect(() => {
+    const node = ref.current as HTMLElement | null;
+    if (!active || !node || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => fit());
+    observer.observe(node);
+    if (node.parentElement) observer.observe(node.parentElement);
+    return () => observer.disconnect();
+  }, [active, fit, ref]);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    document.fonts.addEventListener('loadingdone', fit);
+    return () => document.fonts.removeEventListener('loadingdone', fit);
+  }, [active, fit]);
+}
+
 export interface FitToWidth {
   /** To give the text element; none when nothing is fitted. */
   ref?: RefObject<Text | null>;
@@ -94,24 +117,70 @@ export function useFitToWidth(
     if (next !== undefined && next !== drawn) setFitted(next === fontSize ? undefined : next);
   }, [active, fitted, fontSize, minimumScale]);
 
-  useLayoutEffect(fit, [fit, text, fontFamily]);
-
-  // The room changes with the parent's box as well as the text's own (a hugging box stays small).
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!active || !node || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => fit());
-    observer.observe(node);
-    if (node.parentElement) observer.observe(node.parentElement);
-    return () => observer.disconnect();
-  }, [active, fit]);
-
-  // A face that arrives after the text was drawn changes its width but not its box's.
-  useEffect(() => {
-    if (!active) return undefined;
-    document.fonts.addEventListener('loadingdone', fit);
-    return () => document.fonts.removeEventListener('loadingdone', fit);
-  }, [active, fit]);
+  useRefit(active, ref, fit, [text, fontFamily]);
 
   return active ? { ref, fontSize: fitted, dataSet: { fitSize: String(fontSize) } } : {};
+}
+
+/**
+ * The side padding of a face whose content needs `content` where `room` is left at full sides: the full
+ * padding while the content fits, else as much as fits, by steps, down to the floor (the label then
+ * shrinks in what is left).
+ */
+export function fittedSides(full: number, floor: number, { room, content }: { room: number; content: number }): number {
+  const spare = Math.floor((room - content) / 2 / FIT_STEP) * FIT_STEP;
+  return Math.min(full, Math.max(floor, full + spare));
+}
+
+/** A face's room and content at full sides, with its fitted label at the label's own size. */
+function measureFace(face: HTMLElement, full: number): { room: number; content: number } | undefined {
+  // The icon beside the label is an SVG element, not an HTML one.
+  const children = [...face.children].filter((child) => getComputedStyle(child).position !== 'absolute');
+  const label = children.find((child): child is HTMLElement => child instanceof HTMLElement && child.dataset.fitSize !== undefined);
+  if (!label) return undefined;
+  const inline = { start: face.style.paddingLeft, end: face.style.paddingRight, size: label.style.fontSize };
+  try {
+    face.style.paddingLeft = face.style.paddingRight = `${full}px`;
+    label.style.fontSize = `${label.dataset.fitSize}px`;
+    const style = getComputedStyle(face);
+    const gap = parseFloat(style.columnGap) || 0;
+    const content =
+      children.reduce((sum, child) => sum + (child === label ? textWidth(label) : child.getBoundingClientRect().width), 0) +
+      gap * (children.length - 1);
+    return { room: contentWidth(face), content };
+  } finally {
+    face.style.paddingLeft = inline.start;
+    face.style.paddingRight = inline.end;
+    label.style.fontSize = inline.size;
+  }
+}
+
+export interface FitSides {
+  /** To give the face; none when nothing is fitted. */
+  ref?: RefObject<View | null>;
+  /** The padding of each side. */
+  sides: number;
+}
+
+/**
+ * The side padding of a face holding an icon and a one-line label fitted to its room, in the browser: the
+ * full padding wherever the label fits at its own size, else narrower, down to the floor, before the label
+ * shrinks. Phones keep the full padding and fit the label themselves.
+ */
+export function useFitSides(full: number, floor: number, text: unknown): FitSides {
+  const active = Platform.OS === 'web';
+  const ref = useRef<View>(null);
+  const [sides, setSides] = useState(full);
+
+  const fit = useCallback(() => {
+    const face = ref.current as unknown as HTMLElement | null;
+    if (!active || !face?.isConnected) return;
+    const measure = measureFace(face, full);
+    const next = measure && measure.room > 0 ? fittedSides(full, floor, measure) : full;
+    if (next !== sides) setSides(next);
+  }, [active, full, floor, sides]);
+
+  useRefit(active, ref, fit, [text]);
+
+  return active ? { ref, sides } : { sides: full };
 }

@@ -1,155 +1,38 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+import type { IconName } from './iconSet';
+import { useIconSet } from './iconSetLoader';
 
-/**
- * The app's icon names mapped once onto Ionicons. Every name has an outline glyph (`<base>-outline`)
- * and a filled one (`<base>`), except logos, which have one form.
- */
-const glyphs = {
-  Apple: 'logo-apple',
-  Archive: 'archive',
-  ArrowLeft: 'arrow-back',
-  ArrowRight: 'arrow-forward',
-  Award: 'ribbon',
-  Banknote: 'cash',
-  BarChart3: 'bar-chart',
-  Bell: 'notifications',
-  BellOff: 'notifications-off',
-  BookOpen: 'book',
-  Briefcase: 'briefcase',
-  Building2: 'business',
-  Cake: 'gift',
-  Calendar: 'calendar',
-  CalendarCheck: 'calendar-number',
-  CalendarDays: 'calendar-clear',
-  CalendarPlus: 'add-circle',
-  Camera: 'camera',
-  ChartColumn: 'stats-chart',
-  Check: 'checkmark',
-  CheckCheck: 'checkmark-done',
-  ChevronDown: 'chevron-down',
-  ChevronLeft: 'chevron-back',
-  ChevronRight: 'chevron-forward',
-  ChevronUp: 'chevron-up',
-  CircleAlert: 'alert-circle',
-  CircleCheck: 'checkmark-circle',
-  CircleHelp: 'help-circle',
-  CirclePlay: 'play-circle',
-  CircleX: 'close-circle',
-  ClipboardCheck: 'clipboard',
-  ClipboardList: 'list',
-  Clock: 'time',
-  Code: 'code-slash',
-  Copy: 'copy',
-  CreditCard: 'card',
-  DoorOpen: 'enter',
-  Download: 'download',
-  ExternalLink: 'open',
-  Eye: 'eye',
-  EyeOff: 'eye-off',
-  FileCheck: 'document-text',
-  FileSpreadsheet: 'grid',
-  FileText: 'document-text',
-  FileUp: 'cloud-upload',
-  Fingerprint: 'finger-print',
-  Flag: 'flag',
-  FolderOpen: 'folder-open',
-  Globe: 'globe',
-  GraduationCap: 'school',
-  Hash: 'barcode',
-  Heart: 'heart',
-  House: 'home',
-  Image: 'image',
-  Info: 'information-circle',
-  Landmark: 'library',
-  LayoutGrid: 'apps',
-  LifeBuoy: 'help-buoy',
-  Link2: 'link',
-  ListChecks: 'checkbox',
-  Lock: 'lock-closed',
-  LockKeyhole: 'key',
-  LogOut: 'log-out',
-  Mail: 'mail',
-  MapPin: 'location',
-  Megaphone: 'megaphone',
-  MessageCircle: 'chatbubble',
-  MessageSquareQuote: 'chatbox-ellipses',
-  Mic: 'mic',
-  Moon: 'moon',
-  MoreVertical: 'ellipsis-vertical',
-  Move: 'move',
-  NotebookPen: 'journal',
-  Paperclip: 'attach',
-  PenLine: 'create',
-  Phone: 'call',
-  PieChart: 'pie-chart',
-  Plus: 'add',
-  Presentation: 'easel',
-  QrCode: 'qr-code',
-  Receipt: 'receipt',
-  RefreshCw: 'refresh',
-  Save: 'save',
-  Search: 'search',
-  SearchX: 'search',
-  Send: 'send',
-  Settings: 'settings',
-  Share: 'share-social',
-  ShieldCheck: 'shield-checkmark',
-  SlidersHorizontal: 'options',
-  Smartphone: 'phone-portrait',
-  Smile: 'happy',
-  Star: 'star',
-  Target: 'locate',
-  Timer: 'timer',
-  Trash: 'trash',
-  TriangleAlert: 'warning',
-  TrendingDown: 'trending-down',
-  TrendingUp: 'trending-up',
-  Trophy: 'trophy',
-  User: 'person',
-  UserPlus: 'person-add',
-  UserRound: 'person-circle',
-  UserX: 'person-remove',
-  Users: 'people',
-  UsersRound: 'people-circle',
-  Video: 'videocam',
-  Wallet: 'wallet',
-  WifiOff: 'cloud-offline',
-  X: 'close',
-} as const;
+export type { IconName } from './iconSet';
 
-export type IconName = keyof typeof glyphs;
-
-/** Every name of the set. */
-export const iconNames = Object.keys(glyphs) as IconName[];
+/** The fill of a focused tab icon: its own colour, faint under the outline. */
+const FILL_OPACITY = 0.18;
 
 export interface IconProps {
   name: IconName;
   /** Size in layout units; 24 when not given. */
   size?: number;
   color?: string;
-  /** The filled form (focused tab icons); outline otherwise. */
+  /** Width of the outline in layout units of the 24-unit drawing; 2 when not given. */
+  strokeWidth?: number;
+  /** Fills the shape with its colour at 0.18 under the outline (focused tab icons). */
   filled?: boolean;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
-export function glyphFor(name: IconName, filled = false): Glyph {
-  const base = glyphs[name];
-  if (base.startsWith('logo-') || filled) return base as Glyph;
-  return `${base}-outline` as Glyph;
-}
-
-/** An icon of the app's set, hidden from assistive technology (its pressable carries the label). */
-export function Icon({ name, size = 24, color, filled, style }: IconProps) {
+/** An outline icon of the app's set, hidden from assistive technology (its pressable carries the label). */
+export function Icon({ name, size = 24, color, strokeWidth = 2, filled, style }: IconProps) {
+  const Drawing = useIconSet()?.[name];
+  // Until the set has arrived (the browser's first moments), the icon's room is kept.
+  if (!Drawing) return <View style={[{ width: size, height: size }, styles.kept, style]} aria-hidden />;
   return (
-    <Ionicons
-      name={glyphFor(name, filled)}
+    <Drawing
       size={size}
       color={color}
-      style={style}
+      strokeWidth={strokeWidth}
+      fill={filled ? color : 'none'}
+      fillOpacity={filled ? FILL_OPACITY : undefined}
+      style={[styles.kept, style]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
@@ -168,3 +51,8 @@ const mirrored: Partial<Record<IconName, IconName>> = {
 export function directional(name: IconName, isRTL: boolean): IconName {
   return isRTL ? (mirrored[name] ?? name) : name;
 }
+
+const styles = StyleSheet.create({
+  // A browser shrinks an SVG in a tight row; the icon keeps its size as on a phone.
+  kept: { flexShrink: 0 },
+});

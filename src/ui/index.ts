@@ -16,6 +16,7 @@ export {
 } from './cards';
 export { BarChart, ChartLegend, Donut, LineChart, ProgressBar, Sparkline } from './charts';
 export { EmptyState, FeedbackModal, OfflineBanner, Skeleton, SkeletonCard } from './feedback';
+export { Icon, directional } from './icons';
 export { ToastProvider, useToast } from './toast';
 export { FileInput, Input, OtpInput, PasswordInput, SearchBar, Select, TextArea } from './inputs';
 export { FilterChips, ListItem, ListItemSwitch, SectionHeader, ToggleSwitch } from './lists';
@@ -42,6 +43,7 @@ export type {
   SkeletonCardProps,
   SkeletonProps,
 } from './feedback';
+export type { IconName, IconProps } from './icons';
 export type { ToastTone } from './toast';
 export type {
   FileInputProps,

@@ -15,8 +15,7 @@ import { ChartCard } from '@/screens/admin/ChartCard';
 import { TransactionCard } from '@/screens/admin/TransactionCard';
 import { TabPage } from '@/screens/TabPage';
 import { spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, BarChart, BrandHeader, Button, KpiCard, ProgressBar, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, BarChart, BrandHeader, Button, Icon, KpiCard, ProgressBar, SectionHeader } from '@/ui';
 
 const RECENT_COUNT = 3;
 
@@ -40,7 +39,7 @@ export default function AdminFinanceScreen() {
   const programBars = revenueByProgram.map((point) => ({ ...point, color: colors.info }));
 
   return (
-    <TabPage header={<BrandHeader title={t('tabs.finance')} subtitle={t('admin.centerName')} />}>
+    <TabPage headerGap={spacing.lg} header={<BrandHeader title={t('tabs.finance')} subtitle={t('admin.centerName')} />}>
       <View>
         <AppText variant="pageTitle">{t('tabs.finance')}</AppText>
         <AppText variant="caption" color="textSecondary">

@@ -8,8 +8,7 @@ import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { KpiTile, type KpiTileTone } from '@/screens/admin/home/KpiTile';
 import { TabPage } from '@/screens/TabPage';
 import { radius, spacing, statusColors, useTheme, type ColorToken } from '@/theme';
-import { AppText, Avatar, BarChart, BrandHeader, Card, IconButton, SectionHeader } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Avatar, BarChart, BrandHeader, Card, Icon, IconButton, type IconName, SectionHeader } from '@/ui';
 
 interface TileSpec {
   key: string;

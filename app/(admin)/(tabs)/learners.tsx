@@ -9,11 +9,9 @@ import { LearnerCard } from '@/screens/admin/learners/LearnerCard';
 import { LearnerFilterSheet } from '@/screens/admin/learners/LearnerFilterSheet';
 import { filterLearners, noLearnerFilters } from '@/screens/admin/learners/learnerFilters';
 import { ALL, useFilterSet } from '@/screens/hooks/useFilterSet';
-import { FullBleed } from '@/screens/StackScreen';
 import { TabPage } from '@/screens/TabPage';
 import { spacing, useTheme } from '@/theme';
-import { AppText, BrandHeader, EmptyState, FilterChips, IconButton, SearchBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, BrandHeader, EmptyState, FilterChips, Icon, IconButton, SearchBar } from '@/ui';
 
 // "prospect" has no chip: the list starts at the pre-enrolment.
 const chipStatuses: readonly EnrollmentStatus[] = ['actif', 'preinscrit', 'inscrit', 'suspendu', 'termine', 'abandon'];
@@ -66,9 +64,7 @@ export default function AdminLearnersScreen() {
           icon={<Icon name="SlidersHorizontal" size={20} color={colors.brandRed} />}
         />
       </View>
-      <FullBleed>
-        <FilterChips chips={chips} activeKey={chip} onChange={setChip} />
-      </FullBleed>
+      <FilterChips chips={chips} activeKey={chip} onChange={setChip} />
       <AppText variant="caption" color="textSecondary">
         {tCount(shown.length, { one: 'admin.learners.countOne', many: 'admin.learners.countMany' })}
       </AppText>

@@ -39,12 +39,12 @@ import {
   Fab,
   FeedbackModal,
   FilterChips,
+  Icon,
   IconButton,
   SegmentedControl,
-  useToast,
   type SheetAction,
+  useToast,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 // Whichever sessions are shown, the week marks the column that holds the demo today.
 const todayColumn = todayWeekday(adminWeekSessions, adminTodayISO);
@@ -101,7 +101,7 @@ export default function AdminScheduleScreen() {
     },
   ];
 
-  const emptyIcon = <Icon name="Calendar" size={40} color={colors.brandRed} />;
+  const emptyIcon = <Icon name="CalendarX" size={40} color={colors.brandRed} />;
 
   return (
     <TabPage
@@ -130,17 +130,15 @@ export default function AdminScheduleScreen() {
             activeKey={view}
             onChange={(key) => setView(key as ScheduleView)}
           />
-          <FullBleed>
-            <FilterChips
-              chips={[
-                { key: ALL, label: t('common.all') },
-                { key: 'Tunis', label: 'Tunis' },
-                { key: 'Ariana', label: 'Ariana' },
-              ]}
-              activeKey={centre}
-              onChange={setCentre}
-            />
-          </FullBleed>
+          <FilterChips
+            chips={[
+              { key: ALL, label: t('common.all') },
+              { key: 'Tunis', label: 'Tunis' },
+              { key: 'Ariana', label: 'Ariana' },
+            ]}
+            activeKey={centre}
+            onChange={setCentre}
+          />
         </>
       }
       floatingButton

@@ -11,8 +11,7 @@ import { FullBleed } from '@/screens/StackScreen';
 import { TabPage } from '@/screens/TabPage';
 import { StudentTabHeaderActions } from '@/screens/student/TabHeaderActions';
 import { spacing, useTheme } from '@/theme';
-import { AppText, EmptyState, FilterChips, SearchBar, SegmentedControl } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, EmptyState, FilterChips, Icon, SearchBar, SegmentedControl } from '@/ui';
 
 export default function StudentFormationsScreen() {
   const { colors } = useTheme();

@@ -8,8 +8,7 @@ import type { HomeNotificationIcon } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { NotificationBell } from '@/screens/student/TabHeaderActions';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Avatar, KpiCard, NotificationCard, Screen, SectionHeader } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Avatar, Icon, type IconName, KpiCard, NotificationCard, Screen, SectionHeader } from '@/ui';
 
 const brandMark = require('../../../assets/images/alveron-mark.png');
 

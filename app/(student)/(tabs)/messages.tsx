@@ -8,8 +8,7 @@ import { FullBleed } from '@/screens/StackScreen';
 import { filterInbox } from '@/screens/student/messages/inboxFilter';
 import { TabPage } from '@/screens/TabPage';
 import { spacing, useTheme } from '@/theme';
-import { EmptyState, FilterChips, IconButton, MessageCard, SearchBar, TopAppBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { EmptyState, FilterChips, Icon, IconButton, MessageCard, SearchBar, TopAppBar } from '@/ui';
 
 export default function StudentMessagesScreen() {
   const { colors } = useTheme();

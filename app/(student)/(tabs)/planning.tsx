@@ -22,8 +22,7 @@ import { WeekGrid } from '@/screens/student/planning/WeekGrid';
 import { TabPage } from '@/screens/TabPage';
 import { StudentTabHeaderActions } from '@/screens/student/TabHeaderActions';
 import { spacing, useTheme } from '@/theme';
-import { ActionSheet, AppText, EmptyState, IconButton, SegmentedControl, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { ActionSheet, AppText, EmptyState, Icon, IconButton, SegmentedControl, useToast } from '@/ui';
 
 const views: readonly ScheduleView[] = ['day', 'week', 'month'];
 // The fourth day of the demo week, Thursday 19.

@@ -29,6 +29,7 @@ import {
   Donut,
   EmptyState,
   FilterChips,
+  Icon,
   IconButton,
   IconSquare,
   ListItem,
@@ -36,7 +37,6 @@ import {
   Tabs,
   useToast,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 type GroupTab = 'apprenants' | 'details' | 'stats';
 
@@ -77,6 +77,7 @@ export default function TrainerGroupsScreen() {
 
   return (
     <TabPage
+      headerGap={spacing.sm}
       gap={spacing.md}
       header={
         <BrandHeader

@@ -6,8 +6,7 @@ import { pendingTasks, todaySessions, TRAINER_TODAY } from '@/data/trainerScreen
 import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { TabPage } from '@/screens/TabPage';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, Avatar, Card, CountBadge, IconButton, IconSquare, SectionHeader } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Avatar, Card, CountBadge, Icon, IconButton, type IconName, IconSquare, SectionHeader } from '@/ui';
 
 interface HomeShortcut {
   key: string;
@@ -58,6 +57,7 @@ export default function TrainerHomeScreen() {
 
   return (
     <TabPage
+      headerGap={spacing.sm}
       headerActions={
         <>
           <IconButton

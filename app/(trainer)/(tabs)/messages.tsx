@@ -12,15 +12,15 @@ import {
   BrandHeader,
   Button,
   EmptyState,
+  type FilterChip,
+  Icon,
   Input,
   MessageCard,
   SegmentedControl,
   Select,
   TextArea,
   useToast,
-  type FilterChip,
 } from '@/ui';
-import { Icon } from '@/ui/icons';
 
 type Category = TrainerConversation['category'];
 
@@ -55,6 +55,7 @@ export default function TrainerMessagesScreen() {
 
   return (
     <TabPage
+      headerGap={spacing.sm}
       header={<BrandHeader title={t('tabs.messages')} />}
       gap={spacing.md}
       overlay={

@@ -9,8 +9,7 @@ import { TabPage } from '@/screens/TabPage';
 import { dayGroups, sessionsOfDay, type DayGroup } from '@/screens/trainer/schedule/dayGroups';
 import { SessionCard } from '@/screens/trainer/schedule/SessionCard';
 import { spacing, useTheme } from '@/theme';
-import { AppText, BrandHeader, EmptyState, IconButton, SegmentedControl } from '@/ui';
-import { directional, Icon } from '@/ui/icons';
+import { AppText, BrandHeader, EmptyState, Icon, IconButton, SegmentedControl, directional } from '@/ui';
 
 type ScheduleView = 'jour' | 'semaine' | 'mois';
 
@@ -31,7 +30,7 @@ export default function TrainerScheduleScreen() {
   const today = sessionsOfDay(weekSessions);
 
   return (
-    <TabPage gap={spacing.md} header={<BrandHeader title={t('tabs.schedule')} />}>
+    <TabPage headerGap={spacing.sm} gap={spacing.md} header={<BrandHeader title={t('tabs.schedule')} />}>
       <SegmentedControl items={views} activeKey={view} onChange={(key) => setView(key as ScheduleView)} />
 
       {view === 'jour' ? (

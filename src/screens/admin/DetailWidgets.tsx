@@ -77,7 +77,7 @@ export function MiniStat({ label, value, tone, style }: MiniStatProps) {
       <AppText variant="micro" color="textSecondary" align="center">
         {label}
       </AppText>
-      <AppText variant="cardTitle" color={color} numberOfLines={1} align="center">
+      <AppText variant="cardTitle" color={color} numberOfLines={1} adjustsFontSizeToFit align="center">
         {value}
       </AppText>
     </View>

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { outsideText } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { Card, ListItem } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Card, Icon, ListItem } from '@/ui';
 
 import { searchKindIcons, type SearchEntry } from './searchIndex';
 

@@ -4,7 +4,7 @@ import { studentAssignments, studentCourses, studentResources } from '@/data/stu
 import { trainerGroups, trainerLearners } from '@/data/trainerCoreData';
 import { plainFigures } from '@/localisation';
 import type { Role } from '@/session';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui';
 
 export type SearchKind = 'course' | 'document' | 'person' | 'group';
 

@@ -1,7 +1,6 @@
 import { useT } from '@/localisation';
 import { useTheme } from '@/theme';
-import { ListItemSwitch } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Icon, ListItemSwitch } from '@/ui';
 
 /** The dark-mode row: it sets the theme of the whole app; "Activé" or "Désactivé" under it unless `bare`. */
 export function DarkModeSwitch({ bare = false }: { bare?: boolean }) {

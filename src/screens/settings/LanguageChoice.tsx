@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type Language } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Card, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, Icon, useToast } from '@/ui';
 
 /** Each language named in its own script, whatever the interface language. */
 export const languageOptions: readonly { code: Language; label: string }[] = [

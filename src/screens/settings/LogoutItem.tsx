@@ -3,8 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useT } from '@/localisation';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { radius, spacing, useTheme } from '@/theme';
-import { FeedbackModal, ListItem } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { FeedbackModal, Icon, ListItem } from '@/ui';
 
 import { useLogOut } from './useLogOut';
 

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Icon } from '@/ui';
 
 export interface ExamInstructionsProps {
   /** Shown in stored order, one bullet each. */

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, useTheme } from '@/theme';
-import { AppText } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Icon, type IconName } from '@/ui';
 
 export interface InfoRowProps {
   icon: IconName;

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { demoStudent, studentNotifications } from '@/data/studentCoreData';
 import { useT } from '@/localisation';
 import { useTheme } from '@/theme';
-import { Avatar, CountBadge, IconButton } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Avatar, CountBadge, Icon, IconButton } from '@/ui';
 
 import { unreadCount } from './lookup';
 

@@ -3,8 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AttendanceStatus } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Avatar, IconButton, StatusBadge, type StatusLooks } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Avatar, Icon, IconButton, StatusBadge, type StatusLooks } from '@/ui';
 
 /** Today's attendance as the trainer's rows show it; a late learner reads "En retard" here. */
 export const learnerStatusLooks: StatusLooks<AttendanceStatus> = {

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TRAINER_TODAY } from '@/data/trainerScreenData';
 import { spacing, useTheme } from '@/theme';
-import { AppText, IconSquare, MetaLine } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Icon, IconSquare, MetaLine } from '@/ui';
 
 interface TodaySessionLineProps {
   time: string;

@@ -15,9 +15,10 @@ describe('Button', () => {
     ['sm', 44],
     ['md', 46],
     ['lg', 52],
-  ] as const)('size %p gives a face at least %p high', (size, height) => {
-    renderWithProviders(<Button title="Envoyer" size={size} />);
-    expect(face('Envoyer').minHeight).toBe(height);
+  ] as const)('size %p gives a face at least %p high, with sides 18, an icon gap of 8 and a 15-point label', (size, height) => {
+    renderWithProviders(<Button title="Envoyer" size={size} icon={<Icon name="Send" size={16} />} />);
+    expect(face('Envoyer')).toMatchObject({ minHeight: height, paddingHorizontal: 18, gap: 8 });
+    expect(flat(screen.getByText('Envoyer').props.style).fontSize).toBe(15);
   });
 
   it.each([
@@ -68,7 +69,7 @@ describe('Button', () => {
     expect(face('Enregistrer')).toMatchObject({ backgroundColor: lightColors.success, borderWidth: 0 });
     expect(screen.getByText('✓')).toBeTruthy();
     expect(screen.queryByText('Enregistrer')).toBeNull();
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'Check', size: 20, color: lightColors.onPrimary });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'Check', size: 20, strokeWidth: 2.5, color: lightColors.onPrimary });
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -113,7 +114,7 @@ describe('Button', () => {
     it.each([
       ['ios', 'md', 15],
       ['android', 'md', 15],
-      ['android', 'sm', 12],
+      ['android', 'sm', 15],
     ] as const)('on %p hands a %p label to the platform to fit, at %p points and no less than the kit floor', (os, size, points) => {
       jest.replaceProperty(Platform, 'OS', os);
       renderWithProviders(<Button title="Publier les notes" size={size} />);

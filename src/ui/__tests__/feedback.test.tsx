@@ -102,13 +102,13 @@ describe('EmptyState', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voir tout' }));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('empty-state-disc')).toHaveStyle({ backgroundColor: lightColors.softRed });
-    expect(screen.UNSAFE_getByProps({ name: 'information-circle-outline', size: 40, color: lightColors.brandRed })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'Info', size: 40, color: lightColors.brandRed })).toBeTruthy();
   });
 
   it('draws the caller’s icon in place of the default', () => {
     renderWithProviders(<EmptyState title="Aucun message" icon={<Text>icône</Text>} />);
     expect(screen.getByText('icône')).toBeTruthy();
-    expect(screen.UNSAFE_queryByProps({ name: 'information-circle-outline' })).toBeNull();
+    expect(screen.UNSAFE_queryByProps({ name: 'Info' })).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { FIT_STEP, fittedSize, type FitMeasure } from '../fitText';
+import { FIT_STEP, fittedSides, fittedSize, type FitMeasure } from '../fitText';
 
 /**
  * A one-line label whose box hugs its text, as a flex item does, up to the room its row leaves it: 8 wide
@@ -40,5 +40,24 @@ describe('fittedSize', () => {
   it('leaves a text that is not laid out alone', () => {
     expect(fittedSize(15, 9, () => ({ text: 0, box: 0 }))).toBeUndefined();
     expect(fittedSize(15, 9, (size) => ({ text: size * 8, box: 0 }))).toBeUndefined();
+  });
+});
+
+describe('fittedSides', () => {
+  // A face 120 wide inside its sides of 18 (156 in all), holding an icon, its gap and a label.
+  it.each([
+    ['a label with room to spare', 80, 18],
+    ['a label that fills the room', 120, 18],
+    ['a label 10 wider than the room', 130, 13],
+    ['a label that needs all but the narrowest sides', 144, 6],
+    ['a label wider than the face can hold', 170, 6],
+  ])('with %s (%p wide) keeps sides of %p', (_, content, sides) => {
+    expect(fittedSides(18, 6, { room: 120, content })).toBe(sides);
+  });
+
+  it('narrows by steps, never to less room than the label needs', () => {
+    const sides = fittedSides(18, 6, { room: 120, content: 131.3 });
+    expect(sides % FIT_STEP).toBe(0);
+    expect(120 + 2 * (18 - sides)).toBeGreaterThanOrEqual(131.3);
   });
 });

@@ -48,8 +48,8 @@ describe('Input', () => {
   });
 
   it.each([
-    ['an error and a hint', { error: 'Requis', hint: 'Votre adresse' }, 'Requis', 'Votre adresse', 'alert-circle-outline'],
-    ['success with text', { success: true, value: 'a@b.tn', rightIcon: <Text>fin</Text> }, null, null, 'checkmark-outline'],
+    ['an error and a hint', { error: 'Requis', hint: 'Votre adresse' }, 'Requis', 'Votre adresse', 'CircleAlert'],
+    ['success with text', { success: true, value: 'a@b.tn', rightIcon: <Text>fin</Text> }, null, null, 'Check'],
     ['success without text', { success: true, rightIcon: <Text>fin</Text> }, null, null, null],
   ] as const)('with %s shows the right line and end mark', (_case, props, shownLine, hiddenLine, mark) => {
     renderInput(props);
@@ -164,7 +164,7 @@ describe('SearchBar', () => {
     const field = screen.getByLabelText('Chercher un cours');
     expect(field.props).toMatchObject({ returnKeyType: 'search', autoCapitalize: 'none' });
     expect(screen.queryByText('autre')).toBeNull();
-    expect(screen.UNSAFE_getByProps({ name: 'search-outline' })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'Search' })).toBeTruthy();
   });
 });
 

@@ -7,8 +7,8 @@ import { renderWithProviders } from '@test-support/renderWithProviders';
 import { FilterChips, ListItem, ListItemSwitch, SectionHeader, ToggleSwitch, type ListItemProps } from '@/ui/lists';
 
 const chevrons = () => [
-  ...screen.UNSAFE_queryAllByProps({ name: 'chevron-forward-outline' }),
-  ...screen.UNSAFE_queryAllByProps({ name: 'chevron-back-outline' }),
+  ...screen.UNSAFE_queryAllByProps({ name: 'ChevronRight' }),
+  ...screen.UNSAFE_queryAllByProps({ name: 'ChevronLeft' }),
 ];
 
 describe('ListItem', () => {
@@ -24,8 +24,8 @@ describe('ListItem', () => {
   });
 
   it.each([
-    ['fr', 'chevron-forward-outline'],
-    ['ar', 'chevron-back-outline'],
+    ['fr', 'ChevronRight'],
+    ['ar', 'ChevronLeft'],
   ] as const)('in %s the chevron is %s', (language, glyph) => {
     renderWithProviders(<ListItem title="Profil" onPress={jest.fn()} />, { language });
     expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();

@@ -5,8 +5,7 @@ import type { Learner } from '@/data/demoDataTypes';
 import { leftToRight, useT } from '@/localisation';
 import { InfoRow, ListCard, MiniStat } from '@/screens/admin/DetailWidgets';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, DocumentCard, Donut, ListItem, ProgressBar, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Button, Card, DocumentCard, Donut, Icon, ListItem, ProgressBar, SectionHeader } from '@/ui';
 
 import {
   attendanceLines,
@@ -117,7 +116,7 @@ function InfoTab({ learner, onShowFinance, onRegisterPayment }: TabProps) {
             <Icon name="Trophy" size={28} color={colors.orange} />
             <AppText variant="sectionTitle">{`${markText(learner.average)}/20`}</AppText>
           </View>
-          <Badge size="sm" label={learner.mention} tone="success" />
+          <Badge size="sm" label={learner.mention} tone="success" style={styles.centredBadge} />
         </Card>
       </View>
     </>
@@ -286,6 +285,8 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', gap: spacing.sm },
   half: { flex: 1 },
   centred: { alignItems: 'center', gap: spacing.sm },
+  // The kit's badge keeps to the start of its column; here it stands under the figure.
+  centredBadge: { alignSelf: 'center' },
   trophyBlock: { height: 92, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   grow: { flex: 1 },

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CertificateRecord } from '@/data/demoDataTypes';
 import { useT, isolated, outsideText } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Card, IconSquare, StatusBadge } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, Icon, IconSquare, StatusBadge } from '@/ui';
 
 
 import { certificateLooks } from './certificateRegister';

@@ -4,8 +4,7 @@ import type { PayerLearner } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
 import { payerOptions } from '@/screens/admin/learnerOptions';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, BottomSheet, Button, Select } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, BottomSheet, Button, Icon, Select } from '@/ui';
 
 
 export interface GenerateCertificateSheetProps {

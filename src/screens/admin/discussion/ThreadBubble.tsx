@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '@/data/demoDataTypes';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Avatar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Avatar, Icon } from '@/ui';
 
 import { outsideText, ownTextDirection } from '@/localisation';
 

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { IconButton, Input } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Icon, IconButton, Input } from '@/ui';
 
 export interface ThreadComposerProps {
   text: string;

@@ -5,8 +5,7 @@ import type { DocumentType, PayerLearner } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { payerOptions } from '@/screens/admin/learnerOptions';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, BottomSheet, Button, Select } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, BottomSheet, Button, Icon, Select } from '@/ui';
 
 import { DOCUMENT_ISSUE_DAY } from './documentRegister';
 

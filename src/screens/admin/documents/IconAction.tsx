@@ -1,6 +1,5 @@
 import { useT } from '@/localisation';
-import { Button } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Button, Icon } from '@/ui';
 
 // The plus stays white on the brand-red button in both themes.
 const WHITE = '#FFFFFF';

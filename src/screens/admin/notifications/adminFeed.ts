@@ -1,7 +1,7 @@
 import type { AdminNotification, NotificationCategory } from '@/data/demoDataTypes';
 import type { TranslationKey } from '@/localisation';
 import { passes } from '@/screens/hooks/useFilterSet';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui';
 
 /** The day headings in the order they show; a record belongs under the one whose stored text it carries. */
 export const dayHeadings: readonly { dayLabel: string; titleKey: TranslationKey }[] = [

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AbsenceRequest, JustificationStatus, TodayAbsence } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, ProgressBar, StatusBadge, type StatusLooks } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Button, Card, Icon, ProgressBar, StatusBadge, type StatusLooks } from '@/ui';
 
 import { attendanceColor } from './attendanceFilters';
 

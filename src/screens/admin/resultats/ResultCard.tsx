@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GroupResult } from '@/data/demoDataTypes';
 import { useT, leftToRight, outsideText } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, ProgressBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Button, Card, Icon, ProgressBar } from '@/ui';
 
 
 export interface ResultCardProps {

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Internship } from '@/data/demoDataTypes';
 import { useT, leftToRight, ownDirection } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, ListItem, ProgressBar, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Badge, Button, Card, Icon, type IconName, ListItem, ProgressBar, useToast } from '@/ui';
 
 
 /** Company, tutor, period and agreement of an internship; the tutor's number is shown, never called. */

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Internship, PartnerCompany } from '@/data/demoDataTypes';
 import { useT, leftToRight, outsideText } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Card, IconSquare } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Card, Icon, IconSquare } from '@/ui';
 
 import { stageLabel, stageStatusTone } from '../stageStatus';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { radius, useTheme } from '@/theme';
-import { Icon } from '@/ui/icons';
+import { Icon } from '@/ui';
 
 /** A letter under a lock, on a soft red disc. */
 export function ResetIllustration() {

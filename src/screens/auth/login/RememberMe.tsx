@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, selectionProps } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Icon, selectionProps } from '@/ui';
 
 /** The remember-me checkbox: it only shows its state, nothing reads it. */
 export function RememberMe({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
@@ -25,7 +24,7 @@ export function RememberMe({ checked, onToggle }: { checked: boolean; onToggle: 
             : { backgroundColor: 'transparent', borderColor: colors.border },
         ]}
       >
-        {checked ? <Icon name="Check" size={14} color={colors.onPrimary} /> : null}
+        {checked ? <Icon name="Check" size={14} strokeWidth={3} color={colors.onPrimary} /> : null}
       </View>
       <AppText variant="caption" color="textSecondary" style={styles.label}>
         {label}

@@ -27,7 +27,8 @@ const routes = {
 
 const open = (url: string, language: Language = 'fr') => renderRoute(url, { routes, language, role: 'student' });
 const press = (name: string | RegExp, index = 0) => fireEvent.press(screen.getAllByRole('button', { name })[index]);
-const rectCount = () => screen.UNSAFE_queryAllByType(Rect).length;
+// The pattern's cells, not the rectangles of the screen's icons.
+const rectCount = () => screen.getByLabelText(/^QR de vérification/).findAllByType(Rect).length;
 
 describe('certificate', () => {
   it.each([

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { darkColors, lightColors } from '@/theme';
 import { contrastRatio, GRAPHIC_CONTRAST } from '@test-support/contrast';
 import { renderRoute, stub } from '@test-support/renderRoute';
-import { Icon } from '@/ui/icons';
+import { Icon } from '@/ui';
 
 import ModifierProfilScreen from '../../../../app/(student)/modifier-profil';
 import ProfilScreen from '../../../../app/(student)/profil';

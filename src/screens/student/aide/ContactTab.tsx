@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT, type TranslationKey } from '@/localisation';
 import { CENTRE_EMAIL, CENTRE_PHONE_DIGITS, chatLink, mailtoLink, openContactLink, telLink } from '@/screens/contactLinks';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, Button, Card, Notice, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Button, Card, Icon, type IconName, Notice, useToast } from '@/ui';
 
 interface ContactWay {
   key: string;

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacing, useTheme } from '@/theme';
-import { AppText, Card } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, Icon } from '@/ui';
 
 /** One frequent question; its answer opens under it. Each card opens on its own and starts closed. */
 export function FaqRow({ question, answer }: { question: string; answer: string }) {

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { demoTickets } from '@/data/studentLearningData';
 import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, IconSquare, SectionHeader } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Button, Card, Icon, IconSquare, SectionHeader } from '@/ui';
 
 /** The learner's support requests as the demo data holds them, and two ways to a new one. */
 export function TicketsTab() {

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Attachment } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Card, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, Icon, useToast } from '@/ui';
 
 /** A file the trainer attached; pressing it only tells that downloads are simulated. */
 export function TrainerFileCard({ file }: { file: Attachment }) {

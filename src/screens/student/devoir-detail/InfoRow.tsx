@@ -1,17 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/localisation';
 import { spacing } from '@/theme';
 import { AppText } from '@/ui';
 
 /** One line of the homework's facts: the label at the start, the value at the end, wrapping. */
 export function InfoRow({ label, value }: { label: string; value: string }) {
+  const { isRTL } = useT();
   return (
     <View style={styles.row}>
       <AppText variant="caption" color="textSecondary">
         {label}
       </AppText>
       <View style={styles.value}>
-        <AppText variant="caption">{value}</AppText>
+        <AppText variant="caption" align={isRTL ? 'left' : 'right'}>
+          {value}
+        </AppText>
       </View>
     </View>
   );

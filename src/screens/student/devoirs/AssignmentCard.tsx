@@ -5,8 +5,7 @@ import type { AssignmentDetail } from '@/data/demoDataTypes';
 import { submissionStates } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { spacing, useTheme, type StatusTone } from '@/theme';
-import { AppText, Badge, Card } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Card, Icon } from '@/ui';
 
 /** One homework of the list; a press opens its detail. */
 export function AssignmentCard({ item }: { item: AssignmentDetail }) {

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThreadMessage } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Icon } from '@/ui';
 
 import { replyPreview } from './thread';
 

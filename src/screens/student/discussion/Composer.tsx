@@ -3,8 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { IconButton, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Icon, IconButton, useToast } from '@/ui';
 
 export interface ComposerProps {
   text: string;
@@ -36,6 +35,8 @@ export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps
       <View style={[styles.field, { borderColor: colors.border, backgroundColor: colors.surface }]}>
         <TextInput
           multiline
+          // A browser's text area opens two lines high; the field starts at one and grows with the text.
+          {...(Platform.OS === 'web' ? { rows: 1 } : null)}
           value={text}
           onChangeText={onChangeText}
           placeholder={t('student.discussion.placeholder')}

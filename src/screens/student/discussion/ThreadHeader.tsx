@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ChatThread } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Avatar, IconButton, useToast } from '@/ui';
-import { directional, Icon } from '@/ui/icons';
+import { AppText, Avatar, Icon, IconButton, directional, useToast } from '@/ui';
 
 /** The thread's own bar: back, the correspondent with their presence and role, and a call button. */
 export function ThreadHeader({ thread }: { thread: ChatThread }) {

@@ -5,8 +5,7 @@ import type { ExamConvocation } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
 import { ExamInstructions } from '@/screens/student/ExamInstructions';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Badge, Button, Card, Icon, type IconName, useToast } from '@/ui';
 
 /** One exam notice: the date box, its facts and, while it is ahead, instructions and actions. */
 export function ExamCard({ item }: { item: ExamConvocation }) {

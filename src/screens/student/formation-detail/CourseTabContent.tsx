@@ -4,8 +4,7 @@ import { demoStudent } from '@/data/studentCoreData';
 import type { Resource } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Avatar, Badge, Card, DocumentCard, EmptyState, ListItem, ProgressBar } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Avatar, Badge, Card, DocumentCard, EmptyState, Icon, ListItem, ProgressBar } from '@/ui';
 
 import { moduleStatusLook } from '../progressStatus';
 import type { CourseEvaluations, CourseModuleRow } from './courseDetail';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Course, CourseDisplay } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Badge, Card, ProgressBar } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Badge, Card, Icon, type IconName, ProgressBar } from '@/ui';
 
 import { progressStatusLook } from '../progressStatus';
 

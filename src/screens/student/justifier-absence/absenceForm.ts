@@ -3,7 +3,7 @@ import type { DocumentPickerResult } from 'expo-document-picker';
 import type { JustificationStatus } from '@/data/demoDataTypes';
 import type { TranslationKey } from '@/localisation';
 import type { ColorToken, StatusTone } from '@/theme';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui';
 
 /** The largest supporting document accepted: 5 Mo. */
 export const maxDocumentBytes = 5 * 1024 * 1024;

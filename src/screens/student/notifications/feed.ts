@@ -2,7 +2,7 @@ import type { FeedGroup, FeedNotification, NotificationCategory } from '@/data/d
 import type { TranslationKey } from '@/localisation';
 import { passes } from '@/screens/hooks/useFilterSet';
 import type { ColorToken } from '@/theme';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui';
 
 /** The day groups in the order they show, with their titles. */
 export const feedGroups: readonly { key: FeedGroup; titleKey: TranslationKey }[] = [

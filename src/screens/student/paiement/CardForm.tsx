@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { demoStudent } from '@/data/studentCoreData';
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { Input } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { Icon, Input } from '@/ui';
 
 import { reshapeCvv, reshapeExpiry, reshapeNumber, type CardErrors, type CardFields } from './cardForm';
 

@@ -1,5 +1,5 @@
 import { digitsOf, type TranslationKey } from '@/localisation';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui';
 
 export type PaymentMethodKey = 'card' | 'transfer' | 'cash' | 'wallet';
 

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, BottomSheet, ListItem, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, BottomSheet, Icon, ListItem, useToast } from '@/ui';
 
 /** The two signed-in devices: this one, and another that a tap "disconnects" (it stays listed). */
 export function DevicesSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PlanningSession } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Card, IconButton } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Badge, Card, Icon, IconButton } from '@/ui';
 
 import { sessionTypeLook } from './planningFilters';
 

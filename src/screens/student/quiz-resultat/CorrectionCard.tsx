@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { QuizQuestion } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Card } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, Icon } from '@/ui';
 
 import { isRight, type QuizAnswers } from '../quiz/marking';
 import { expectedAnswer, givenAnswer } from './correction';

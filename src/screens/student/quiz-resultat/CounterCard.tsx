@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, Card } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Card, Icon, type IconName } from '@/ui';
 
 export interface CounterCardProps {
   icon: IconName;

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Icon } from '@/ui';
 
 import { formatCountdown, isLastMinute } from './marking';
 

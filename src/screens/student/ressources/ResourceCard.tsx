@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LibraryResource, StudentResourceKind } from '@/data/demoDataTypes';
 import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { spacing, useTheme, type ColorToken, type StatusTone } from '@/theme';
-import { AppText, Badge, Card, IconButton, useToast } from '@/ui';
-import { Icon, type IconName } from '@/ui/icons';
+import { AppText, Badge, Card, Icon, IconButton, type IconName, useToast } from '@/ui';
 
 interface KindLook {
   icon: IconName;

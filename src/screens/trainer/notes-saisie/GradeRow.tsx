@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { leftToRight, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Avatar, Input } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Avatar, Icon, Input } from '@/ui';
 
 import { keptMark, type GradeEntry } from './gradeEntry';
 

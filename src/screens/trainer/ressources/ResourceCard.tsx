@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TrainerResource } from '@/data/demoDataTypes';
 import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Card, IconButton, ToggleSwitch } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, Icon, IconButton, ToggleSwitch } from '@/ui';
 
 import { kindLooks, tileColor } from './resourceKinds';
 

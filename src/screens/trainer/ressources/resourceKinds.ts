@@ -1,6 +1,6 @@
 import type { ResourceKind } from '@/data/demoDataTypes';
 import type { ColorToken } from '@/theme';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui';
 
 /** The kinds picked from the device's files, with the MIME types the picker offers for each. */
 export type FileKind = Extract<ResourceKind, 'pdf' | 'ppt' | 'zip'>;

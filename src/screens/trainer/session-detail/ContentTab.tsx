@@ -5,8 +5,7 @@ import type { ResourceKind } from '@/data/demoDataTypes';
 import { initialResources, sessionAssignment, sessionNote } from '@/data/trainerScreenData';
 import { outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Card, IconButton, IconSquare, ProgressBar, SectionHeader, useToast } from '@/ui';
-import { Icon } from '@/ui/icons';
+import { AppText, Card, Icon, IconButton, IconSquare, ProgressBar, SectionHeader, useToast } from '@/ui';
 
 import { percentOf } from '../marks';
 import { kindLooks as shelfLooks, tileColor, type KindLook } from '../ressources/resourceKinds';

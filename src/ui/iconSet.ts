@@ -1,0 +1,235 @@
+import type { LucideIcon } from 'lucide-react-native';
+import Apple from 'lucide-react-native/icons/apple';
+import Archive from 'lucide-react-native/icons/archive';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import Award from 'lucide-react-native/icons/award';
+import Banknote from 'lucide-react-native/icons/banknote';
+import Bell from 'lucide-react-native/icons/bell';
+import BellOff from 'lucide-react-native/icons/bell-off';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import Briefcase from 'lucide-react-native/icons/briefcase';
+import Building2 from 'lucide-react-native/icons/building-complex';
+import Cake from 'lucide-react-native/icons/cake';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
+import CalendarX from 'lucide-react-native/icons/calendar-x';
+import Camera from 'lucide-react-native/icons/camera';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
+import Check from 'lucide-react-native/icons/check';
+import CheckCheck from 'lucide-react-native/icons/check-check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import Clock from 'lucide-react-native/icons/clock';
+import Code from 'lucide-react-native/icons/code';
+import Copy from 'lucide-react-native/icons/copy';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import DoorOpen from 'lucide-react-native/icons/door-open';
+import Download from 'lucide-react-native/icons/download';
+import ExternalLink from 'lucide-react-native/icons/external-link';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import FileCheck from 'lucide-react-native/icons/file-check';
+import FileSpreadsheet from 'lucide-react-native/icons/file-spreadsheet';
+import FileText from 'lucide-react-native/icons/file-text';
+import FileUp from 'lucide-react-native/icons/file-up';
+import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
+import Flag from 'lucide-react-native/icons/flag';
+import FolderOpen from 'lucide-react-native/icons/folder-open';
+import Globe from 'lucide-react-native/icons/globe';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
+import Hash from 'lucide-react-native/icons/hash';
+import Heart from 'lucide-react-native/icons/heart';
+import House from 'lucide-react-native/icons/house';
+import Image from 'lucide-react-native/icons/image';
+import Info from 'lucide-react-native/icons/info';
+import Landmark from 'lucide-react-native/icons/landmark';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import LifeBuoy from 'lucide-react-native/icons/life-buoy';
+import Link2 from 'lucide-react-native/icons/link-2';
+import ListChecks from 'lucide-react-native/icons/list-checks';
+import Lock from 'lucide-react-native/icons/lock';
+import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Megaphone from 'lucide-react-native/icons/megaphone';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MessageSquareQuote from 'lucide-react-native/icons/message-square-quote';
+import Mic from 'lucide-react-native/icons/mic';
+import Moon from 'lucide-react-native/icons/moon';
+import MoreVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Move from 'lucide-react-native/icons/move';
+import NotebookPen from 'lucide-react-native/icons/notebook-pen';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import PenLine from 'lucide-react-native/icons/pen-line';
+import Phone from 'lucide-react-native/icons/phone';
+import PieChart from 'lucide-react-native/icons/chart-pie';
+import Plus from 'lucide-react-native/icons/plus';
+import Presentation from 'lucide-react-native/icons/presentation';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import Receipt from 'lucide-react-native/icons/receipt';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Save from 'lucide-react-native/icons/save';
+import Search from 'lucide-react-native/icons/search';
+import SearchX from 'lucide-react-native/icons/search-x';
+import Send from 'lucide-react-native/icons/send';
+import Settings from 'lucide-react-native/icons/settings';
+import Share from 'lucide-react-native/icons/share';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import Smile from 'lucide-react-native/icons/face-slightly-smiling';
+import Star from 'lucide-react-native/icons/star';
+import Target from 'lucide-react-native/icons/target';
+import Timer from 'lucide-react-native/icons/timer';
+import Trash from 'lucide-react-native/icons/trash';
+import TrendingDown from 'lucide-react-native/icons/trending-down';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Trophy from 'lucide-react-native/icons/trophy';
+import User from 'lucide-react-native/icons/user';
+import UserPlus from 'lucide-react-native/icons/user-plus';
+import UserRound from 'lucide-react-native/icons/user-round';
+import UserX from 'lucide-react-native/icons/user-x';
+import Users from 'lucide-react-native/icons/users';
+import UsersRound from 'lucide-react-native/icons/users-round';
+import Video from 'lucide-react-native/icons/video';
+import Wallet from 'lucide-react-native/icons/wallet';
+import WifiOff from 'lucide-react-native/icons/wifi-off';
+import X from 'lucide-react-native/icons/x';
+
+/**
+ * The app's icons by name, each the outline drawing of the set under its name. One entry point per icon,
+ * so that the bundle carries the drawings the app names and no others.
+ */
+export const iconSet = {
+  Apple,
+  Archive,
+  ArrowLeft,
+  ArrowRight,
+  Award,
+  Banknote,
+  // The set's older name for its column chart.
+  BarChart3: ChartColumn,
+  Bell,
+  BellOff,
+  BookOpen,
+  Briefcase,
+  Building2,
+  Cake,
+  Calendar,
+  CalendarCheck,
+  CalendarDays,
+  CalendarPlus,
+  CalendarX,
+  Camera,
+  ChartColumn,
+  Check,
+  CheckCheck,
+  ChevronDown,
+  ChevronLeft,
+  ChevronRight,
+  ChevronUp,
+  CircleAlert,
+  CircleCheck,
+  CircleHelp,
+  CirclePlay,
+  CircleX,
+  ClipboardCheck,
+  ClipboardList,
+  Clock,
+  Code,
+  Copy,
+  CreditCard,
+  DoorOpen,
+  Download,
+  ExternalLink,
+  Eye,
+  EyeOff,
+  FileCheck,
+  FileSpreadsheet,
+  FileText,
+  FileUp,
+  Fingerprint,
+  Flag,
+  FolderOpen,
+  Globe,
+  GraduationCap,
+  Hash,
+  Heart,
+  House,
+  Image,
+  Info,
+  Landmark,
+  LayoutGrid,
+  LifeBuoy,
+  Link2,
+  ListChecks,
+  Lock,
+  LockKeyhole,
+  LogOut,
+  Mail,
+  MapPin,
+  Megaphone,
+  MessageCircle,
+  MessageSquareQuote,
+  Mic,
+  Moon,
+  MoreVertical,
+  Move,
+  NotebookPen,
+  Paperclip,
+  PenLine,
+  Phone,
+  PieChart,
+  Plus,
+  Presentation,
+  QrCode,
+  Receipt,
+  RefreshCw,
+  Save,
+  Search,
+  SearchX,
+  Send,
+  Settings,
+  Share,
+  ShieldCheck,
+  SlidersHorizontal,
+  Smartphone,
+  Smile,
+  Star,
+  Target,
+  Timer,
+  Trash,
+  TrendingDown,
+  TrendingUp,
+  TriangleAlert,
+  Trophy,
+  User,
+  UserPlus,
+  UserRound,
+  UserX,
+  Users,
+  UsersRound,
+  Video,
+  Wallet,
+  WifiOff,
+  X,
+} satisfies Record<string, LucideIcon>;
+
+export type IconName = keyof typeof iconSet;
+
+/** Every name of the set. */
+export const iconNames = Object.keys(iconSet) as IconName[];
