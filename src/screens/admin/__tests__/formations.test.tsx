@@ -126,6 +126,7 @@ describe('the programme form', () => {
     ['1 000', false],
     ['abc', false],
     ['12.5', true],
+    ['1250٫5', true],
     [' 300 ', true],
     ['0', true],
   ])('answers the price %p', (price, passes) => {
@@ -133,7 +134,8 @@ describe('the programme form', () => {
     fireEvent.changeText(screen.getByLabelText('Nom'), 'Cuisine');
     fireEvent.changeText(screen.getByLabelText('Prix (TND)'), price);
     press('Créer la formation');
-    expect(screen.queryByText('Prix en TND requis.') === null).toBe(passes);
+    expect(screen.queryByText('Prix en TND mal écrit (ex. 3600 ou 1250.5).') === null).toBe(passes);
+    expect(screen.queryByText('Prix en TND requis.')).toBeNull();
     expect(screen.queryByText('Formation créée !') !== null).toBe(passes);
   });
 

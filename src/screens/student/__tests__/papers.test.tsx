@@ -70,7 +70,7 @@ describe('certificate', () => {
   it('in Arabic changes the frame, the number line and the buttons, not the attestation', () => {
     open('/(student)/certificat', 'ar');
     expect(screen.getByText('الشهادة')).toBeTruthy();
-    expect(screen.getByText('رقم وحيد : QK-CRT-2024 — وثيقة يمكن التحقق منها لدى المركز.')).toBeTruthy();
+    expect(screen.getByText('رقم وحيد : \u2068QK-CRT-2024\u2069 — وثيقة يمكن التحقق منها لدى المركز.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'مشاركة' })).toBeTruthy();
     expect(screen.getByText('a suivi avec assiduité la formation')).toBeTruthy();
     expect(screen.getByLabelText('رمز QR للتحقق QK-CRT-2024')).toBeTruthy();
