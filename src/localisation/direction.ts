@@ -80,23 +80,6 @@ export function isolatedValue(value: string, isRTL: boolean): string {
   return plain === value ? plain : leftToRightRun(plain);
 }
 
-/**
- * Parts of a line joined by a separator (" · ", " — "): in a right-to-left page each part with a letter in it is a
- * unit of its own direction (`isolated`), a figure is left as it is. The parts are the app's own (a translated
- * text, stored data, a text from outside already through `outsideText`): their own isolated runs stay.
- */
-export function joinedLine(parts: readonly string[], separator: string, isRTL: boolean): string {
-  return parts.map((part) => (anyLetter.test(part) ? isolated(part, isRTL) : part)).join(separator);
-}
-
-/**
- * A span from one part to another ("3 février 2026 → 26 juin 2026"): the arrow points from the first part to
- * the second as they are drawn, to the left in a right-to-left page.
- */
-export function spanLine(from: string, to: string, isRTL: boolean): string {
-  return joinedLine([from, to], isRTL ? ' ← ' : ' → ', isRTL);
-}
-
 const number = String.raw`\d+(?:[.,:\u00A0]\d+)*`;
 // A figure with what a right-to-left line splits off it: a sign, a percent, a range or a fraction.
 const figureRun = new RegExp(
@@ -115,4 +98,24 @@ const plainFigure = new RegExp(String.raw`^\d+(?:[.,:/\u00A0]\d+)*$`);
 export function figuresLeftToRight(text: string, isRTL: boolean): string {
   if (!isRTL) return text;
   return text.replace(figureRun, (run) => (plainFigure.test(run) ? run : leftToRightRun(run)));
+}
+
+/**
+ * Parts of a line joined by a separator (" · ", " — "): in a right-to-left page each part with a letter in it
+ * is a unit of its own direction (`isolated`), a figure keeps the order it is written in (`figuresLeftToRight`).
+ * The parts are the app's own (a translated text, stored data, a text from outside already through
+ * `outsideText`): their own isolated runs stay.
+ */
+export function joinedLine(parts: readonly string[], separator: string, isRTL: boolean): string {
+  return parts
+    .map((part) => (anyLetter.test(part) ? isolated(part, isRTL) : figuresLeftToRight(part, isRTL)))
+    .join(separator);
+}
+
+/**
+ * A span from one part to another ("3 février 2026 → 26 juin 2026"): the arrow points from the first part to
+ * the second as they are drawn, to the left in a right-to-left page.
+ */
+export function spanLine(from: string, to: string, isRTL: boolean): string {
+  return joinedLine([from, to], isRTL ? ' ← ' : ' → ', isRTL);
 }
