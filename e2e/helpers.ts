@@ -60,9 +60,9 @@ export function drawnGlyphs(element: Locator): Promise<Glyph[]> {
   });
 }
 
-/** A shown control of a role by its exact accessible name. */
+/** A shown control of a role by its exact accessible name (`readText`: the direction marks in it aside). */
 export function control(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp): Locator {
-  return shown(page.getByRole(role, { name, exact: typeof name === 'string' })).first();
+  return shown(page.getByRole(role, { name: typeof name === 'string' ? readText(name) : name })).first();
 }
 
 /** The language the page is in, as its html element says. */
