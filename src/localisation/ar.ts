@@ -251,7 +251,7 @@ export const ar: Dictionary = {
   'settings.notifications.exams.subtitle': 'البرمجة والنتائج',
   'settings.notifications.messages.subtitle': 'الرسائل الجديدة الواردة',
   'role.student.detail': 'QK2026-0156 · تطوير الويب · تونس',
-  'role.trainer.detail': 'تطوير الويب · DW-01 · DW-02',
+  'role.trainer.detail': 'تطوير الويب · \u2068DW-01\u2069 · \u2068DW-02\u2069',
   'role.admin.detail': 'المسؤولة الإدارية',
   'logout': 'تسجيل الخروج',
   'logout.confirm': 'هل تريد فعلًا تسجيل الخروج؟',

@@ -65,6 +65,15 @@ export function outsideText(text: string): string {
 }
 
 const anyLetter = /\p{L}/u;
+const arabicWord = /(?=\p{Script=Arabic})\p{L}/u;
+
+/**
+ * A part of an Arabic line as a unit of its own: right to left when it holds an Arabic word ("TP React -
+ * المكوّنات", "2 مجموعات", an Arabic date), in the direction of its first letter otherwise (a French name).
+ */
+function ownRun(text: string): string {
+  return arabicWord.test(text) ? `\u2067${text}\u2069` : `\u2068${text}\u2069`;
+}
 
 /**
  * A value put into a line of words (a code, a name, a date, a file kind), without the direction controls it
@@ -75,7 +84,7 @@ const anyLetter = /\p{L}/u;
 export function isolatedValue(value: string, isRTL: boolean): string {
   const plain = outsideText(value);
   if (!isRTL || plain === '') return plain;
-  if (anyLetter.test(plain)) return `\u2068${plain}\u2069`;
+  if (anyLetter.test(plain)) return ownRun(plain);
   // A figure the formatters isolated (a percent, a signed figure) keeps its isolation.
   return plain === value ? plain : leftToRightRun(plain);
 }
@@ -102,13 +111,13 @@ export function figuresLeftToRight(text: string, isRTL: boolean): string {
 
 /**
  * Parts of a line joined by a separator (" · ", " — "): in a right-to-left page each part with a letter in it
- * is a unit of its own direction (`isolated`), a figure keeps the order it is written in (`figuresLeftToRight`).
+ * is a unit of its own direction, a figure keeps the order it is written in (`figuresLeftToRight`).
  * The parts are the app's own (a translated text, stored data, a text from outside already through
  * `outsideText`): their own isolated runs stay.
  */
 export function joinedLine(parts: readonly string[], separator: string, isRTL: boolean): string {
   return parts
-    .map((part) => (anyLetter.test(part) ? isolated(part, isRTL) : figuresLeftToRight(part, isRTL)))
+    .map((part) => (!isRTL || !anyLetter.test(part) ? figuresLeftToRight(part, isRTL) : ownRun(part)))
     .join(separator);
 }
 

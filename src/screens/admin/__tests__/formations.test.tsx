@@ -166,13 +166,13 @@ describe('the programme form', () => {
     fireEvent.changeText(screen.getByLabelText('الاسم'), 'Cuisine');
     fireEvent.changeText(screen.getByLabelText('السعر (TND)'), '10');
     press('إنشاء التكوين');
-    expect(screen.getByText('« \u2068Cuisine\u2069 » — \u2068إعلامية\u2069.')).toBeTruthy();
+    expect(screen.getByText('« \u2068Cuisine\u2069 » — \u2067إعلامية\u2069.')).toBeTruthy();
   });
 
   // A typed override or isolate would reorder the whole sentence, its category included.
   it.each<[Language, string, string, string, string]>([
     ['fr', 'Nom', 'Prix (TND)', 'Créer la formation', '« Cuisine tunisienne » — Informatique.'],
-    ['ar', 'الاسم', 'السعر (TND)', 'إنشاء التكوين', '« \u2068Cuisine tunisienne\u2069 » — \u2068إعلامية\u2069.'],
+    ['ar', 'الاسم', 'السعر (TND)', 'إنشاء التكوين', '« \u2068Cuisine tunisienne\u2069 » — \u2067إعلامية\u2069.'],
   ])('in %s draws the typed name without its direction controls', (language, name, price, submit, message) => {
     for (const typed of ['Cuisine\u202E tunisienne', '\u2067Cuisine tunisienne', 'Cuisine\u2066 tunisienne']) {
       open('/(admin)/formation-create?id=', language);
