@@ -30,7 +30,7 @@ const screens = {
   trainerMore: {
     path: '/more',
     title: { fr: 'Plus', ar: 'المزيد' },
-    only: { fr: 'Développement Web · DW-01 · DW-02', ar: 'تطوير الويب · DW-01 · DW-02' },
+    only: { fr: 'Développement Web · DW-01 · DW-02', ar: 'تطوير الويب · \u2068DW-01\u2069 · \u2068DW-02\u2069' },
   },
   adminMore: {
     path: '/more',

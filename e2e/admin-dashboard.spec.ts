@@ -1,7 +1,7 @@
 // The administration's dashboard in the browser: sign-in to the home, a payment recorded from the finance tab
 // with its receipt, an announcement, a message in a thread, and the language switched from the settings.
 import { expect, test, type Language } from './fixtures';
-import { control, openFromMore, pick, screenshot, shown, signInAs, words } from './helpers';
+import { control, openFromMore, pick, readText, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -43,7 +43,7 @@ const texts = {
     method: 'طريقة الدفع',
     card: 'بطاقة بنكية',
     receipt: 'إصدار وصل',
-    receiptToast: /^تم إصدار الوصل (RC-2026-08[2-7]\d)\.$/,
+    receiptToast: /^تم إصدار الوصل \u2068(RC-2026-08[2-7]\d)\u2069\.$/,
     save: 'حفظ',
     confirmTitle: 'تأكيد الدفع؟',
     confirmMessage: 'Chiraz Tlili — 420,5 د.ت بـبطاقة بنكية (Marketing Digital).',
@@ -92,7 +92,7 @@ test('a payment is recorded from the finance tab with its receipt', async ({ pag
 
   await control(page, 'button', l.save).click();
   await expect(shown(page.getByText(l.confirmTitle))).toBeVisible();
-  await expect(shown(page.getByText(l.confirmMessage))).toBeVisible();
+  await expect(shown(page.getByText(readText(l.confirmMessage)))).toBeVisible();
   await control(page, 'button', words[language].confirm).click();
   await expect(shown(page.getByText(l.success))).toBeVisible();
   await expect(shown(page.getByText(l.receiptLine(number ?? '')))).toBeVisible();

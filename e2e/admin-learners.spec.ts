@@ -1,7 +1,7 @@
 // The administration's learners in the browser: the list filtered through its sheet, a profile and its
 // finance tab; a new enrolment from an empty first step to the success dialog.
 import { expect, test } from './fixtures';
-import { control, loadAs, screenshot, shown, words } from './helpers';
+import { control, loadAs, readText, screenshot, shown, words } from './helpers';
 
 const texts = {
   fr: {
@@ -63,7 +63,7 @@ test('the learners are filtered and a profile opens on its finance tab', async (
   await expect(page).toHaveURL(/apprenant-detail\?id=lrn-mehdi/);
   await control(page, 'tab', l.finance).click();
   await expect(shown(page.getByText(l.schedule, { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(l.third, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(readText(l.third)))).toBeVisible();
   await screenshot(page, testInfo, 'admin-learner-finance');
 });
 
@@ -81,7 +81,7 @@ test('a new learner is enrolled in five steps', async ({ page, language }, testI
   for (let step = 2; step <= 4; step += 1) await next.click();
   await control(page, 'button', l.submit).click();
   await expect(shown(page.getByText(l.saved, { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(l.summary, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(readText(l.summary)))).toBeVisible();
   await screenshot(page, testInfo, 'admin-enrolment-saved');
   await control(page, 'button', l.list).click();
   await expect(shown(page.getByText(l.all, { exact: true }))).toBeVisible();

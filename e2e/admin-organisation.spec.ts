@@ -1,7 +1,7 @@
 // The administration's organisation in the browser: the planning with its filters, week and month; a
 // programme edited and saved from the catalogue; a trainer assigned to a group.
 import { expect, test } from './fixtures';
-import { control, loadAs, pick, screenshot, shown, signInAs, words } from './helpers';
+import { control, loadAs, pick, readText, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -94,6 +94,6 @@ test('a trainer is assigned to a group', async ({ page, language }, testInfo) =>
   await control(page, 'button', l.assign).click();
   await pick(page, shown(page.getByRole('button', { name: l.trainer, exact: true })).last(), 'Mme Nadia Jaziri');
   await control(page, 'button', words[language].confirm).click();
-  await expect(shown(page.getByText(l.assigned)).first()).toBeVisible();
+  await expect(shown(page.getByText(readText(l.assigned, { part: true }))).first()).toBeVisible();
   await screenshot(page, testInfo, 'admin-group-assigned');
 });

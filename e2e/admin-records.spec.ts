@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, loadAs, openFromMore, pick, screenshot, shown, signInAs } from './helpers';
+import { control, loadAs, openFromMore, pick, readText, screenshot, shown, signInAs } from './helpers';
 
 const texts = {
   fr: {
@@ -57,7 +57,7 @@ const texts = {
     close: 'إغلاق',
     generate: 'إنشاء شهادة',
     generatedCount: (count: number) => `${count} شهائد مُنشأة`,
-    generatedToast: /^تم إنشاء الشهادة (CERT-2026-01[4-7]\d) لـDounia Jaziri\.$/,
+    generatedToast: /^تم إنشاء الشهادة \u2068(CERT-2026-01[4-7]\d)\u2069 لـ\u2068Dounia Jaziri\u2069\.$/,
     notFound: 'التربص غير موجود',
     detailTitle: 'تفاصيل التربص',
   },
@@ -76,7 +76,7 @@ test('attendance: a justification is refused after its confirmation', async ({ p
   await expect(shown(page.getByText(l.rejectTitle))).toBeVisible();
   await screenshot(page, testInfo, 'admin-presences-confirm');
   await buttons(page, l.reject).last().click();
-  await expect(shown(page.getByText(l.rejectedToast))).toBeVisible();
+  await expect(shown(page.getByText(readText(l.rejectedToast, { part: true })))).toBeVisible();
   await expect(page.getByText(l.rejectTitle)).toBeHidden();
   await expect(shown(page.getByText(l.rejected, { exact: true }))).toBeVisible();
   await expect(buttons(page, l.reject)).toHaveCount(1);

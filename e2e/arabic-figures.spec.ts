@@ -3,7 +3,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, loadAs, pick, shown, signInAs, words } from './helpers';
+import { control, drawnGlyphs, loadAs, pick, readText, shown, signInAs, words } from './helpers';
 
 test.skip(({ language }) => language !== 'ar', 'right-to-left lines only');
 
@@ -11,35 +11,17 @@ test.skip(({ language }) => language !== 'ar', 'right-to-left lines only');
  * The characters of `part` of the element's text (the whole text by default) in the order they are drawn
  * from the left, on one line; spaces, no-break spaces and isolation marks are left out.
  */
-function drawnFromLeft(text: Locator, part?: string): Promise<string> {
-  return text.evaluate((element, wanted) => {
-    const chars: { node: Node; at: number; char: string }[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const content = node.textContent ?? '';
-      for (let at = 0; at < content.length; at += 1) {
-        if (!/[\u200e\u200f\u2066-\u2069]/.test(content[at])) chars.push({ node, at, char: content[at].replace('\u00A0', ' ') });
-      }
-    }
-    const whole = chars.map((entry) => entry.char).join('');
-    const from = wanted === null ? 0 : whole.indexOf(wanted);
-    if (from < 0) return `"${wanted}" not in "${whole}"`;
-    const glyphs = chars
-      .slice(from, wanted === null ? chars.length : from + wanted.length)
-      .filter((entry) => entry.char !== ' ')
-      .map((entry) => {
-        const range = document.createRange();
-        range.setStart(entry.node, entry.at);
-        range.setEnd(entry.node, entry.at + 1);
-        const box = range.getClientRects()[0];
-        return { char: entry.char, x: box.left + box.width / 2, top: Math.round(box.top) };
-      });
-    if (new Set(glyphs.map((glyph) => glyph.top)).size !== 1) return `not on one line: "${whole}"`;
-    return glyphs
-      .sort((a, b) => a.x - b.x)
-      .map((glyph) => glyph.char)
-      .join('');
-  }, part ?? null);
+async function drawnFromLeft(text: Locator, part?: string): Promise<string> {
+  const glyphs = await drawnGlyphs(text);
+  const whole = glyphs.map((glyph) => glyph.char).join('');
+  const from = part === undefined ? 0 : whole.indexOf(part);
+  if (from < 0) return `"${part}" not in "${whole}"`;
+  const drawn = glyphs.slice(from, part === undefined ? glyphs.length : from + part.length).filter((glyph) => glyph.char !== ' ');
+  if (new Set(drawn.map((glyph) => glyph.top)).size !== 1) return `not on one line: "${whole}"`;
+  return drawn
+    .sort((a, b) => a.left + a.right - (b.left + b.right))
+    .map((glyph) => glyph.char)
+    .join('');
 }
 
 /** An amount as drawn from the left: the sign (its letters right to left), then the figure as it is written. */
@@ -55,7 +37,7 @@ test('the administration’s amounts keep their groups in order', async ({ page 
   await control(page, 'tab', words.ar.tabs.admin[2]).click();
   await expect(amount('12 480 د.ت')).toBeVisible();
   expect(await drawnFromLeft(amount('12 480 د.ت')), 'finance, collected this month').toBe(amountDrawn('12 480'));
-  const caption = amount('مجموع سبتمبر: 12 480 د.ت');
+  const caption = shown(page.getByText(readText('مجموع سبتمبر: 12 480 د.ت'))).first();
   expect(await drawnFromLeft(caption, '12 480 د.ت'), 'finance, September caption').toBe(amountDrawn('12 480'));
 
   await control(page, 'button', 'تسجيل دفعة').click();
@@ -63,7 +45,7 @@ test('the administration’s amounts keep their groups in order', async ({ page 
   await shown(page.getByLabel('المبلغ (TND)')).fill('1250');
   await pick(page, shown(page.getByRole('button', { name: 'طريقة الدفع' })).first(), 'بطاقة بنكية');
   await control(page, 'button', 'حفظ').click();
-  const confirmation = shown(page.getByText(/^Chiraz Tlili — 1\s250 د.ت/)).first();
+  const confirmation = shown(page.getByText(readText('Chiraz Tlili — 1 250 د.ت', { part: true }))).first();
   await expect(confirmation).toBeVisible();
   expect(await drawnFromLeft(confirmation, '1 250 د.ت'), 'payment confirmation').toBe(amountDrawn('1 250'));
 
@@ -78,7 +60,7 @@ test('the administration’s amounts keep their groups in order', async ({ page 
 
 test('the learner’s place reads from the right, the French town first', async ({ page }) => {
   await loadAs(page, 'admin', '/apprenant-detail?id=lrn-mehdi');
-  const place = shown(page.getByText('Ariana، تونس', { exact: true })).first();
+  const place = shown(page.getByText(readText('Ariana، تونس'))).first();
   await expect(place).toBeVisible();
   // From the left: the Arabic word (drawn right to left), the Arabic comma, then "Ariana" in its own order.
   expect(await drawnFromLeft(place)).toBe('سنوت،Ariana');

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Language } from './fixtures';
-import { control, loadAs, screenshot, shown, signInAs, switchToDark, words, type Role } from './helpers';
+import { control, loadAs, readText, screenshot, shown, signInAs, switchToDark, words, type Role } from './helpers';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -117,7 +117,7 @@ test.describe('what stays in place while the body scrolls', () => {
 
   test('the grade entry keeps its bar and its header card; the list moves', async ({ page, language }) => {
     await loadAs(page, 'trainer', '/notes-saisie');
-    const context = shown(page.getByText(texts[language].gradeContext, { exact: true }));
+    const context = shown(page.getByText(readText(texts[language].gradeContext)));
     const firstMark = control(page, 'textbox', /(sur|من) 20$/);
     const [contextBefore, markBefore] = [await box(context), await box(firstMark)];
     await scrollBody(page);
@@ -203,7 +203,7 @@ test('pictures of the frames in the dark theme', async ({ page, language }, test
   await switchToDark(page, 'trainer');
   await screenshot(page, testInfo, 'frames-dark-trainer-more');
   await control(page, 'button', l.grades).click();
-  await expect(shown(page.getByText(l.gradeContext, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(readText(l.gradeContext)))).toBeVisible();
   await scrollBody(page);
   await screenshot(page, testInfo, 'frames-dark-grade-entry-scrolled');
   const bar = await box(topBar(page, language));

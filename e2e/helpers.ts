@@ -17,9 +17,52 @@ export function shown(locator: Locator): Locator {
   return locator.filter({ visible: true });
 }
 
-/** A shown control of a role by its exact accessible name. */
+/**
+ * A text as it reads, whatever direction marks the app set between its characters (an Arabic line isolates
+ * the codes, names and dates put into it), any blank for a space: the whole text unless `part` is asked.
+ */
+export function readText(text: string, { part = false } = {}): RegExp {
+  const pattern = Array.from(text)
+    .map((char) => (char === ' ' ? '\\s' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('[\\u200e\\u200f\\u2066-\\u2069]*');
+  return new RegExp(part ? pattern : `^[\\u200e\\u200f\\u2066-\\u2069]*${pattern}[\\u200e\\u200f\\u2066-\\u2069]*$`);
+}
+
+/** A character of an element's text and the box it is drawn in; a no-break space reads as a space. */
+export interface Glyph {
+  char: string;
+  left: number;
+  right: number;
+  top: number;
+}
+
+/**
+ * The characters of an element's text, in their order in the text, each with where it is drawn: what a reader
+ * sees, not what the text says. The direction marks, which draw nothing, are left out.
+ */
+export function drawnGlyphs(element: Locator): Promise<Glyph[]> {
+  return element.evaluate((root) => {
+    const glyphs: { char: string; left: number; right: number; top: number }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (let at = 0; at < content.length; at += 1) {
+        if (/[\u200e\u200f\u2066-\u2069]/.test(content[at])) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = range.getClientRects()[0];
+        const char = content[at].replace('\u00A0', ' ');
+        glyphs.push(box ? { char, left: box.left, right: box.right, top: Math.round(box.top) } : { char, left: 0, right: 0, top: -1 });
+      }
+    }
+    return glyphs;
+  });
+}
+
+/** A shown control of a role by its exact accessible name (`readText`: the direction marks in it aside). */
 export function control(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp): Locator {
-  return shown(page.getByRole(role, { name, exact: typeof name === 'string' })).first();
+  return shown(page.getByRole(role, { name: typeof name === 'string' ? readText(name) : name })).first();
 }
 
 /** The language the page is in, as its html element says. */

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, screenshot, shown, signInAs, words, type Role } from './helpers';
+import { control, readText, screenshot, shown, signInAs, words, type Role } from './helpers';
 
 const IDENTIFIER = 'dounia.jaziri@alveron-demo.tn';
 const PASSWORD = 'Secret-2026';
@@ -47,7 +47,7 @@ const texts = {
     resetDone: 'تمت إعادة تعيين كلمة المرور!',
     details: {
       student: 'QK2026-0156 · تطوير الويب · تونس',
-      trainer: 'تطوير الويب · DW-01 · DW-02',
+      trainer: 'تطوير الويب · \u2068DW-01\u2069 · \u2068DW-02\u2069',
       admin: 'المسؤولة الإدارية',
     },
   },
@@ -99,7 +99,7 @@ test('walks the password reset back to a fresh login', async ({ page, language }
   await screenshot(page, testInfo, 'shell-forgot');
   await control(page, 'button', t.sendLink).click();
   await expect(page).toHaveURL(/\/otp\?target=/);
-  await expect(shown(page.getByText(`${t.codeSentTo} dounia.jaziri@alveron-demo.tn.`))).toBeVisible();
+  await expect(shown(page.getByText(readText(`${t.codeSentTo} dounia.jaziri@alveron-demo.tn.`, { part: true })))).toBeVisible();
   await control(page, 'button', t.codeBoxes).click();
   await page.keyboard.type('123456');
   await control(page, 'button', t.verify).click();

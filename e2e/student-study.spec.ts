@@ -1,6 +1,6 @@
 // The learner's first screens: home → course detail, planning filters, attendance → absence justification.
 import { expect, test } from './fixtures';
-import { control, loadAs, screenshot, shown, signInAs, words } from './helpers';
+import { control, loadAs, readText, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -60,7 +60,7 @@ test('home opens the course detail of the call to action', async ({ page, langua
   await expect(page).toHaveURL(/formation-detail\?id=course-devweb/);
   await expect(shown(page.getByText('Développement Web', { exact: true })).first()).toBeVisible();
   await control(page, 'tab', l.participantsTab).click();
-  await expect(shown(page.getByText(l.participants))).toBeVisible();
+  await expect(shown(page.getByText(readText(l.participants, { part: true })))).toBeVisible();
   await screenshot(page, testInfo, 'student-course-detail');
   await control(page, 'button', words[language].back).click();
   await expect(control(page, 'button', l.continueCourse)).toBeVisible();

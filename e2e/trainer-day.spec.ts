@@ -1,7 +1,7 @@
 // The trainer's day: home → roll call → save; evaluations → grade entry → publish; group statistics, the
 // week and the session hub.
 import { expect, test } from './fixtures';
-import { control, screenshot, shown, signInAs, words } from './helpers';
+import { control, readText, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -89,8 +89,8 @@ test('grades entered for a chosen group are checked, then published', async ({ p
   await screenshot(page, testInfo, 'trainer-evaluations');
   await control(page, 'button', l.enter).click();
   await expect(page).toHaveURL(/notes-saisie\?group=DW-02/);
-  await expect(shown(page.getByText(l.context, { exact: true }))).toBeVisible();
-  const mark = shown(page.getByLabel(l.mark, { exact: true }));
+  await expect(shown(page.getByText(readText(l.context)))).toBeVisible();
+  const mark = shown(page.getByLabel(readText(l.mark)));
   await mark.fill('25');
   await control(page, 'button', l.publish).click();
   await expect(shown(page.getByText(l.invalid, { exact: true }))).toBeVisible();

@@ -1,7 +1,7 @@
 // The trainer's work from the More tab: a copy corrected and published, a link added, renamed and deleted
 // among the resources, and the language switched from the settings.
 import { expect, test } from './fixtures';
-import { control, openFromMore, screenshot, shown, signInAs } from './helpers';
+import { control, openFromMore, readText, screenshot, shown, signInAs } from './helpers';
 
 const texts = {
   fr: {
@@ -65,7 +65,7 @@ test('a copy opened from the assignments is marked and published', async ({ page
 
   await shown(page.getByLabel(l.grade, { exact: true })).fill('15,5');
   await control(page, 'button', l.publishCorrection).click();
-  await expect(shown(page.getByText(l.confirmation('15,5', 'Zied Ferjani')))).toBeVisible();
+  await expect(shown(page.getByText(readText(l.confirmation('15,5', 'Zied Ferjani'), { part: true })))).toBeVisible();
   await screenshot(page, testInfo, 'trainer-correction-confirm');
   await control(page, 'button', l.publish).click();
   await expect(shown(page.getByText(l.published))).toBeVisible();
@@ -100,7 +100,7 @@ test('a link is added, renamed and deleted among the resources', async ({ page, 
 
   await control(page, 'button', l.options('Cours en ligne')).click();
   await control(page, 'button', l.remove).click();
-  await expect(shown(page.getByText('« Cours en ligne »', { exact: false }))).toBeVisible();
+  await expect(shown(page.getByText(readText('« Cours en ligne »', { part: true })))).toBeVisible();
   await shown(page.getByRole('button', { name: l.remove, exact: true })).last().click();
   await expect(shown(page.getByText(l.deleted))).toBeVisible();
   // The sheets fade out with their own titles; the name must be gone once they have.

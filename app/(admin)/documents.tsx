@@ -5,7 +5,7 @@ import { adminDocuments, payerLearners } from '@/data/adminOperationsData';
 import type { DocumentRecord, DocumentType } from '@/data/demoDataTypes';
 import { makeId } from '@/data/ids';
 import { findByIdOrFirst } from '@/data/lookup';
-import { useT, isolated, outsideText } from '@/localisation';
+import { useT, joinedLine, outsideText } from '@/localisation';
 import { documentCategories, documentsIn, newDocument } from '@/screens/admin/documents/documentRegister';
 import { GenerateDocumentSheet } from '@/screens/admin/documents/GenerateDocumentSheet';
 import { IconAction } from '@/screens/admin/documents/IconAction';
@@ -90,7 +90,7 @@ export default function AdminDocumentsScreen() {
               key={document.id}
               icon={<Icon name="FileText" size={20} color={colors.info} />}
               name={document.name}
-              meta={`${document.type} · ${document.sizeLabel} · ${isolated(formatDate(document.issuedAt), isRTL)}`}
+              meta={joinedLine([document.type, document.sizeLabel, formatDate(document.issuedAt)], ' · ', isRTL)}
               onPress={() => setSelected(document)}
             />
           ))}

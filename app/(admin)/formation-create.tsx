@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFormation } from '@/data/adminManagementData';
-import { useT, type TranslationKey } from '@/localisation';
+import { isolatedValue, useT, type TranslationKey } from '@/localisation';
 import {
   blankForm,
   categoryKeys,
@@ -19,7 +19,7 @@ import { spacing } from '@/theme';
 import { AppText, Button, Card, FeedbackModal, Input, Select, TextArea, type SelectOption } from '@/ui';
 
 export default function FormationCreateScreen() {
-  const { t, formatNumber } = useT();
+  const { t, isRTL, formatNumber } = useT();
   const router = useRouter();
   const id = useRouteParam('id');
   const [stored] = useState(() => (id === undefined ? undefined : getFormation(id)));
@@ -115,7 +115,7 @@ export default function FormationCreateScreen() {
         visible={savedOpen}
         tone="success"
         title={t(editing ? 'admin.formation.updated' : 'admin.formation.created')}
-        message={`« ${form.title} » — ${form.category}.`}
+        message={`« ${isolatedValue(form.title, isRTL)} » — ${isolatedValue(form.category, isRTL)}.`}
         confirmLabel="OK"
         onConfirm={() => router.back()}
         onClose={() => setSavedOpen(false)}

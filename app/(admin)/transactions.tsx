@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adminTransactions, paymentMethodLabel } from '@/data/adminOperationsData';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { TransactionCard } from '@/screens/admin/TransactionCard';
 import { filterTransactions, methodChips } from '@/screens/admin/transactions/transactionFilter';
 import { ALL } from '@/screens/hooks/useFilterSet';
@@ -13,7 +13,7 @@ import { AppText, Card, EmptyState, FilterChips, Icon, IconSquare, SearchBar, Se
 
 export default function AdminTransactionsScreen() {
   const { colors } = useTheme();
-  const { t, formatNumber, formatCurrency, formatDate } = useT();
+  const { t, isRTL, formatNumber, formatCurrency, formatDate } = useT();
   const router = useRouter();
   const [query, setQuery] = useState('');
   const [method, setMethod] = useState<string>(ALL);
@@ -59,7 +59,7 @@ export default function AdminTransactionsScreen() {
             key={row.id}
             transaction={row}
             detail={row.courseTitle}
-            meta={`${formatDate(row.paidAt)} · ${paymentMethodLabel(row.method) ?? ''} · ${row.receiptNumber}`}
+            meta={joinedLine([formatDate(row.paidAt), paymentMethodLabel(row.method) ?? '', row.receiptNumber], ' · ', isRTL)}
           />
         ))
       )}

@@ -10,7 +10,7 @@ import {
   studentResources,
 } from '@/data/studentCoreData';
 import { extraModules, formationDetailExtras, formationParticipants, moduleDisplay } from '@/data/studentPlanningData';
-import { outsideText, useT } from '@/localisation';
+import { outsideText, spanLine, useT } from '@/localisation';
 import {
   courseEvaluations,
   courseExtras,
@@ -37,7 +37,7 @@ const courseOffice = require('../../assets/images/generated/course-office.png');
 
 export default function FormationDetailScreen() {
   const { colors } = useTheme();
-  const { t, formatDate, formatPercent } = useT();
+  const { t, isRTL, formatDate, formatPercent } = useT();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const [tab, setTab] = useState<CourseDetailTab>('modules');
 
@@ -54,7 +54,7 @@ export default function FormationDetailScreen() {
     {
       icon: 'CalendarDays',
       label: t('student.course.dates'),
-      value: `${formatDate(course.startDate, dateFields)} → ${formatDate(course.endDate, dateFields)}`,
+      value: spanLine(formatDate(course.startDate, dateFields), formatDate(course.endDate, dateFields), isRTL),
     },
   ];
   const tabs = [

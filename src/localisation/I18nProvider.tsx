@@ -148,7 +148,7 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
   const t = useCallback(
     (key: TranslationKey, values?: TextValues) => {
       const text = textIn(texts, key);
-      return figuresLeftToRight(values ? fillText(text, values) : text, isRTL);
+      return figuresLeftToRight(values ? fillText(text, values, isRTL) : text, isRTL);
     },
     // The texts' arrival gives the function a new identity, so that what it drew is drawn again.
     [texts, isRTL],
@@ -156,7 +156,7 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
   const tCount = useCallback(
     (count: number, keys: CountKeys, values?: TextValues) =>
       figuresLeftToRight(
-        fillText(textIn(texts, pluralKey(count, keys.one, keys.many)), { count: formatNumberIn(count, language), ...values }),
+        fillText(textIn(texts, pluralKey(count, keys.one, keys.many)), { count: formatNumberIn(count, language), ...values }, isRTL),
         isRTL,
       ),
     [texts, language, isRTL],

@@ -1,19 +1,21 @@
+/** The first digit of each digit form a keyboard types: Latin, Arabic-Indic, Eastern Arabic-Indic, fullwidth. */
+const DIGIT_ZEROS = [0x30, 0x660, 0x6f0, 0xff10] as const;
+const OTHER_DIGITS = /[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19]/g;
+
 /**
- * Writes the Arabic-Indic (٠–٩) and Eastern Arabic-Indic (۰–۹) digits an Arabic keyboard types as the digits
- * 0 to 9 they stand for; every other character is left as it is.
+ * Writes the Arabic-Indic (٠–٩), Eastern Arabic-Indic (۰–۹) and fullwidth (０–９) digits a keyboard types or a
+ * paste brings as the digits 0 to 9 they stand for; every other character is left as it is.
  */
 export function latinDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => {
+  return text.replace(OTHER_DIGITS, (digit) => {
     const code = digit.charCodeAt(0);
-    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+    const zero = DIGIT_ZEROS.reduce((found, start) => (code >= start && code <= start + 9 ? start : found), 0x30);
+    return String(code - zero);
   });
 }
 
 /** The decimal key of Arabic keypads: the decimal comma of an Arabic figure. */
 const ARABIC_DECIMAL_MARK = /\u066B/g;
-/** The Arabic comma and the Arabic thousands mark: they look like a decimal comma and are not one. */
-const COMMA_LOOKALIKES = /[\u060C\u066C]/;
-const DECIMAL_SEPARATORS = /[.,]/g;
 
 /**
  * A text as a French figure is written: digits of every form as 0 to 9, and the Arabic decimal mark "٫" as
@@ -23,25 +25,33 @@ export function plainFigures(text: string): string {
   return latinDigits(text).replace(ARABIC_DECIMAL_MARK, ',');
 }
 
-/**
- * A typed figure in plain writing (`plainFigures`), or nothing when reading it would mean guessing: it holds the
- * Arabic comma "،" or thousands mark "٬", or a second decimal separator ("1٫5٫2"). Every field that reads a
- * figure (a mark, an amount, a price) reads it through this, then applies its own rule to the result.
- */
-export function readFigure(text: string): string | undefined {
-  const plain = plainFigures(text);
-  if (COMMA_LOOKALIKES.test(plain)) return undefined;
-  if ((plain.match(DECIMAL_SEPARATORS) ?? []).length > 1) return undefined;
-  return plain;
+/** What a field that reads a figure takes besides digits. */
+export interface FigureRule {
+  /** Whether the comma "," (and its fullwidth form) is a decimal mark here, as "." "٫" and "．" always are. */
+  comma: boolean;
+  /** The other characters the field takes, kept as they are: a sign, an exponent, spaces. */
+  others?: RegExp;
 }
 
+const POINTS = /^[.\u066B\uFF0E]$/;
+const COMMAS = /^[,\uFF0C]$/;
+const DIGIT = /^[0-9]$/;
+
 /**
- * What a field that drops stray keys keeps of a figure: its digits and decimal separators in plain writing,
- * and the marks that only look like a separator ("،", "٬"), kept so that `readFigure` refuses the entry
- * instead of it quietly turning into another figure.
+ * A typed figure as the field's own rule then reads it: every digit form as 0 to 9, every decimal mark the field
+ * allows as ".", the field's other characters as they are. Nothing when any other character is in it, the
+ * Arabic comma "،" and thousands mark "٬" included: the whole entry is refused rather than read as another
+ * figure. Every field that reads a figure (a mark, an amount, a price) reads it through this.
  */
-export function figureCharacters(text: string): string {
-  return plainFigures(text).replace(/[^0-9.,\u060C\u066C]/g, '');
+export function figureCharacters(text: string, rule: FigureRule): string | undefined {
+  let out = '';
+  for (const char of latinDigits(text)) {
+    if (DIGIT.test(char)) out += char;
+    else if (POINTS.test(char) || (rule.comma && COMMAS.test(char))) out += '.';
+    else if (rule.others?.test(char)) out += char;
+    else return undefined;
+  }
+  return out;
 }
 
 /** The digits of a text as 0 to 9, in order, everything else dropped: a code, a card number, a phone number. */

@@ -64,6 +64,31 @@ export function outsideText(text: string): string {
   return text.replace(DIRECTION_CONTROLS, '');
 }
 
+const anyLetter = /\p{L}/u;
+const arabicWord = /(?=\p{Script=Arabic})\p{L}/u;
+
+/**
+ * A part of an Arabic line as a unit of its own: right to left when it holds an Arabic word ("TP React -
+ * المكوّنات", "2 مجموعات", an Arabic date), in the direction of its first letter otherwise (a French name).
+ */
+function ownRun(text: string): string {
+  return arabicWord.test(text) ? `\u2067${text}\u2069` : `\u2068${text}\u2069`;
+}
+
+/**
+ * A value put into a line of words (a code, a name, a date, a file kind), without the direction controls it
+ * may hold. In a right-to-left page a value with a letter in it is a unit of its own direction, so that a Latin
+ * code neither swallows the words after it nor lets an Arabic date scramble; a value without one (a figure, a
+ * time) keeps the left-to-right order it was given. Left as is in a left-to-right page.
+ */
+export function isolatedValue(value: string, isRTL: boolean): string {
+  const plain = outsideText(value);
+  if (!isRTL || plain === '') return plain;
+  if (anyLetter.test(plain)) return ownRun(plain);
+  // A figure the formatters isolated (a percent, a signed figure) keeps its isolation.
+  return plain === value ? plain : leftToRightRun(plain);
+}
+
 const number = String.raw`\d+(?:[.,:\u00A0]\d+)*`;
 // A figure with what a right-to-left line splits off it: a sign, a percent, a range or a fraction.
 const figureRun = new RegExp(
@@ -82,4 +107,24 @@ const plainFigure = new RegExp(String.raw`^\d+(?:[.,:/\u00A0]\d+)*$`);
 export function figuresLeftToRight(text: string, isRTL: boolean): string {
   if (!isRTL) return text;
   return text.replace(figureRun, (run) => (plainFigure.test(run) ? run : leftToRightRun(run)));
+}
+
+/**
+ * Parts of a line joined by a separator (" · ", " — "): in a right-to-left page each part with a letter in it
+ * is a unit of its own direction, a figure keeps the order it is written in (`figuresLeftToRight`).
+ * The parts are the app's own (a translated text, stored data, a text from outside already through
+ * `outsideText`): their own isolated runs stay.
+ */
+export function joinedLine(parts: readonly string[], separator: string, isRTL: boolean): string {
+  return parts
+    .map((part) => (!isRTL || !anyLetter.test(part) ? figuresLeftToRight(part, isRTL) : ownRun(part)))
+    .join(separator);
+}
+
+/**
+ * A span from one part to another ("3 février 2026 → 26 juin 2026"): the arrow points from the first part to
+ * the second as they are drawn, to the left in a right-to-left page.
+ */
+export function spanLine(from: string, to: string, isRTL: boolean): string {
+  return joinedLine([from, to], isRTL ? ' ← ' : ' → ', isRTL);
 }

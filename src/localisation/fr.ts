@@ -1042,6 +1042,7 @@ export const fr = {
   'admin.formation.modulesLabel': 'Modules (un par ligne)',
   'admin.formation.errorName': 'Nom de la formation requis.',
   'admin.formation.errorPrice': 'Prix en TND requis.',
+  'admin.formation.errorPriceFormat': 'Prix en TND mal écrit (ex. 3600 ou 1250.5).',
   'admin.formation.createSubmit': 'Créer la formation',
   'admin.formation.updated': 'Formation mise à jour !',
   'admin.formation.created': 'Formation créée !',

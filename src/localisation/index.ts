@@ -5,14 +5,17 @@ export type { Dictionary, TranslationKey } from './fr';
 export type { Language } from './types';
 export type { DateFields, NumberOptions } from './format';
 export { fillText, pluralKey } from './template';
-export { digitsOf, figureCharacters, plainFigures, readFigure } from './digits';
+export { digitsOf, figureCharacters, plainFigures, type FigureRule } from './digits';
 export {
   androidLineDirection,
   isArabicLine,
   isolated,
+  isolatedValue,
+  joinedLine,
   leftToRight,
   leftToRightRun,
   outsideText,
   ownDirection,
   ownTextDirection,
+  spanLine,
 } from './direction';

@@ -1,14 +1,17 @@
+import { isolatedValue } from './direction';
+
 /**
- * Puts each value in place of the first "{name}" of the text. Every mark is located in the original
+ * Puts each value in place of the first "{name}" of the text, as a unit of its own direction in a
+ * right-to-left page and without direction controls (`isolatedValue`). Every mark is located in the original
  * text before anything is inserted, so a value that itself holds "{other}", "$&" or "$1" goes in
  * literally and is never read as a mark or a replacement pattern.
  */
-export function fillText(text: string, values: Readonly<Record<string, string | number>>): string {
+export function fillText(text: string, values: Readonly<Record<string, string | number>>, isRTL = false): string {
   const spots: { at: number; end: number; value: string }[] = [];
   for (const name of Object.keys(values)) {
     const mark = `{${name}}`;
     const at = text.indexOf(mark);
-    if (at >= 0) spots.push({ at, end: at + mark.length, value: String(values[name]) });
+    if (at >= 0) spots.push({ at, end: at + mark.length, value: isolatedValue(String(values[name]), isRTL) });
   }
   spots.sort((a, b) => a.at - b.at);
   let out = '';

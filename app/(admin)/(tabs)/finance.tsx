@@ -10,7 +10,7 @@ import {
   revenueByProgram,
 } from '@/data/adminOperationsData';
 import type { PaymentMethod } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { ChartCard } from '@/screens/admin/ChartCard';
 import { TransactionCard } from '@/screens/admin/TransactionCard';
 import { TabPage } from '@/screens/TabPage';
@@ -33,7 +33,7 @@ function methodColor(method: string): ColorToken {
 
 export default function AdminFinanceScreen() {
   const { colors } = useTheme();
-  const { t, formatPercent, formatCurrency, formatDate } = useT();
+  const { t, isRTL, formatPercent, formatCurrency, formatDate } = useT();
   const router = useRouter();
   const openTransactions = () => router.push('/(admin)/transactions');
   const programBars = revenueByProgram.map((point) => ({ ...point, color: colors.info }));
@@ -116,8 +116,8 @@ export default function AdminFinanceScreen() {
           <TransactionCard
             key={transaction.id}
             transaction={transaction}
-            detail={`${transaction.courseTitle} · ${paymentMethodLabel(transaction.method) ?? ''}`}
-            meta={`${formatDate(transaction.paidAt)} · ${transaction.receiptNumber}`}
+            detail={joinedLine([transaction.courseTitle, paymentMethodLabel(transaction.method) ?? ''], ' · ', isRTL)}
+            meta={joinedLine([formatDate(transaction.paidAt), transaction.receiptNumber], ' · ', isRTL)}
             onPress={openTransactions}
           />
         ))}

@@ -114,9 +114,9 @@ describe('texts with values', () => {
     ['admin.stats.vsPreviousMonth', { count: 14 }, '+14 % vs mois précédent', '\u2066+14 %\u2069 مقارنة بالشهر الماضي'],
     ['admin.formation.averageLine', { average: '14,2' }, 'Moyenne générale : 14,2 / 20', 'المعدل العام: \u206614,2 / 20\u2069'],
     ['student.help.hoursSat', undefined, fr['student.help.hoursSat'], 'السبت: \u206609:00 – 12:00\u2069'],
-    ['admin.learner.place', { city: 'Ariana' }, fr['admin.learner.place'].replace('{city}', 'Ariana'), 'Ariana، تونس'],
-    ['admin.payment.receiptGenerated', { number: 'RC-2026-0825' }, 'Reçu RC-2026-0825 généré.', 'تم إصدار الوصل RC-2026-0825.'],
-  ] as const)('isolates the signed, percent and range figures of %s in Arabic only, never a code', (key, values, french, arabic) => {
+    ['admin.learner.place', { city: 'Ariana' }, fr['admin.learner.place'].replace('{city}', 'Ariana'), '\u2068Ariana\u2069، تونس'],
+    ['admin.payment.receiptGenerated', { number: 'RC-2026-0825' }, 'Reçu RC-2026-0825 généré.', 'تم إصدار الوصل \u2068RC-2026-0825\u2069.'],
+  ] as const)('isolates the signed, percent and range figures of %s in Arabic only, and a code as a unit of its own', (key, values, french, arabic) => {
     expect(inLanguage('fr').t(key, values)).toBe(french);
     expect(inLanguage('ar').t(key, values)).toBe(arabic);
   });

@@ -33,7 +33,7 @@ const placeholders = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('the two dictionaries', () => {
   it('hold the same 1,337 keys in the same order', () => {
-    expect(keys).toHaveLength(1337);
+    expect(keys).toHaveLength(1338);
     expect(Object.keys(ar)).toEqual(keys);
   });
 

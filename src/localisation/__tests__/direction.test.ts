@@ -1,4 +1,4 @@
-import { isolated, leftToRightRun, outsideText } from '../direction';
+import { isolated, isolatedValue, joinedLine, leftToRightRun, outsideText, spanLine } from '../direction';
 
 describe('outsideText', () => {
   it.each([
@@ -15,5 +15,41 @@ describe('outsideText', () => {
   it('keeps a run the app isolated itself when the isolated text comes from outside', () => {
     expect(isolated(outsideText('a\u2069b'), true)).toBe('\u2068ab\u2069');
     expect(leftToRightRun(outsideText('\u202E12'))).toBe('\u206612\u2069');
+  });
+});
+
+describe('a value in a line of words', () => {
+  it.each<[string, string, string, string]>([
+    ['a Latin code', 'DW-01', '\u2068DW-01\u2069', 'DW-01'],
+    ['a French name', 'Chiraz Tlili', '\u2068Chiraz Tlili\u2069', 'Chiraz Tlili'],
+    ['an Arabic date', '3 فيفري 2026', '\u20673 فيفري 2026\u2069', '3 فيفري 2026'],
+    ['Arabic words after a Latin code', 'TP React - المكوّنات', '\u2067TP React - المكوّنات\u2069', 'TP React - المكوّنات'],
+    ['an amount with its Arabic sign', '420\u00A0د.ت', '\u2067420\u00A0د.ت\u2069', '420\u00A0د.ت'],
+    ['file kinds', 'PDF، JPG، PNG', '\u2068PDF، JPG، PNG\u2069', 'PDF، JPG، PNG'],
+    ['a plain figure', '2', '2', '2'],
+    ['a spaced figure', '1\u00A0250', '1\u00A0250', '1\u00A0250'],
+    ['a time range', '08:00 – 10:00', '08:00 – 10:00', '08:00 – 10:00'],
+    ['a figure the app isolated', '\u2066+14 %\u2069', '\u2066+14 %\u2069', '+14 %'],
+    ['a name with an override', 'Sami\u202E gpj.exe', '\u2068Sami gpj.exe\u2069', 'Sami gpj.exe'],
+    ['a name with an isolate', '\u2067Sami', '\u2068Sami\u2069', 'Sami'],
+    ['a figure with an override', '\u202E12', '\u206612\u2069', '12'],
+    ['nothing', '', '', ''],
+  ])('puts %s in a right-to-left line as one unit, right to left when it holds an Arabic word, and in a left-to-right one as it is', (_case, value, rtl, ltr) => {
+    expect(isolatedValue(value, true)).toBe(rtl);
+    expect(isolatedValue(value, false)).toBe(ltr);
+  });
+
+  it('joins parts each as one unit, a figure as it is and a part’s own units kept', () => {
+    expect(joinedLine(['Développement Web', 'المجموعة \u2068DW-01\u2069', '09:00'], ' · ', true)).toBe(
+      '\u2068Développement Web\u2069 · \u2067المجموعة \u2068DW-01\u2069\u2069 · 09:00',
+    );
+    expect(joinedLine(['Développement Web', 'Groupe DW-01', '09:00'], ' · ', false)).toBe(
+      'Développement Web · Groupe DW-01 · 09:00',
+    );
+  });
+
+  it('points the arrow of a span from its first part to its second as drawn', () => {
+    expect(spanLine('3 فيفري 2026', '26 جوان 2026', true)).toBe('\u20673 فيفري 2026\u2069 ← \u206726 جوان 2026\u2069');
+    expect(spanLine('3 février 2026', '26 juin 2026', false)).toBe('3 février 2026 → 26 juin 2026');
   });
 });

@@ -21,18 +21,23 @@ function enter(field: () => ReactTestInstance, text: string, entry: Entry) {
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 
-// What each field makes of an Arabic keyboard's figures: what the mark field shows and whether that mark is
-// published, and the amount read (nothing when the amount is refused).
-const figures: readonly [text: string, mark: string, published: boolean, amount: string | undefined][] = [
-  ['1٫5', '1,5', true, '1,5'],
-  ['١٫٥', '1,5', true, '1,5'],
-  ['14٫25', '14,25', true, '14,25'],
-  ['1،5', '1،5', false, undefined],
-  ['1٬5', '1٬5', false, undefined],
-  ['1٫5٫2', '1,5,2', false, undefined],
+// What each field makes of the figures of an Arabic or an East Asian keyboard: what the mark field shows and
+// whether that mark is published, the amount read (nothing when the amount is refused), and whether the price
+// is taken (a price takes a decimal point or "٫", not a comma).
+const figures: readonly [text: string, mark: string, published: boolean, amount: string | undefined, price: boolean][] = [
+  ['1٫5', '1,5', true, '1,5', true],
+  ['١٫٥', '1,5', true, '1,5', true],
+  ['14٫25', '14,25', true, '14,25', true],
+  ['1،5', '1،5', false, undefined, false],
+  ['1٬5', '1٬5', false, undefined, false],
+  ['1٫5٫2', '1,5,2', false, undefined, false],
+  ['1，5', '1,5', true, '1,5', false],
+  ['1．5', '1.5', true, '1,5', true],
+  ['1５', '15', true, '15', true],
+  ['１５', '15', true, '15', true],
 ];
-const cases = figures.flatMap(([text, mark, published, amount]) =>
-  (['typed', 'pasted'] as const).map((entry) => ({ text, entry, mark, published, amount })),
+const cases = figures.flatMap(([text, mark, published, amount, price]) =>
+  (['typed', 'pasted'] as const).map((entry) => ({ text, entry, mark, published, amount, price })),
 );
 
 describe('a figure from an Arabic keyboard reads as its figure or is refused, never as another one', () => {
@@ -71,13 +76,16 @@ describe('a figure from an Arabic keyboard reads as its figure or is refused, ne
     }
   });
 
-  // A price is written with a decimal point only, so none of these reads as a price.
-  it.each(cases)('$text $entry as a price', ({ text, entry }) => {
+  it.each(cases)('$text $entry as a price', ({ text, entry, price }) => {
     renderRoute('/(admin)/formation-create', { role: 'admin', routes: { '(admin)/formation-create': FormationCreateScreen } });
     fireEvent.changeText(screen.getByLabelText('Nom'), 'Cuisine');
     enter(() => screen.getByLabelText('Prix (TND)'), text, entry);
     press('Créer la formation');
-    expect(screen.getByText('Prix en TND requis.')).toBeTruthy();
-    expect(screen.queryByText('Formation créée !')).toBeNull();
+    if (price) {
+      expect(screen.getByText('Formation créée !')).toBeTruthy();
+    } else {
+      expect(screen.getByText('Prix en TND mal écrit (ex. 3600 ou 1250.5).')).toBeTruthy();
+      expect(screen.queryByText('Formation créée !')).toBeNull();
+    }
   });
 });

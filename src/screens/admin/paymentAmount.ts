@@ -1,6 +1,9 @@
-import { readFigure } from '@/localisation';
+import { figureCharacters, type FigureRule } from '@/localisation';
 
-// Digits with at most one decimal point, a sign allowed: what is left once spaces and the comma are handled.
+/** An amount takes a comma or a point, a sign, and spaces anywhere ("1 250,5"). */
+const AMOUNT_FIGURE: FigureRule = { comma: true, others: /[+\-\s]/ };
+
+// Digits with at most one decimal point, a sign allowed: what is left once the spaces are removed.
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** A dinar counts a thousand millimes: an amount has at most three decimals. */
@@ -9,9 +12,9 @@ export const MAX_AMOUNT_DECIMALS = 3;
 /** The largest amount or price the centre records, in TND. */
 export const MAX_AMOUNT = 1_000_000;
 
-/** The typed amount read as a figure (`readFigure`), white space removed, the comma as the decimal point. */
+/** The typed amount read as a figure (`figureCharacters`), white space removed. */
 function compactOf(text: string): string | undefined {
-  return readFigure(text)?.replace(/\s/g, '').replace(',', '.');
+  return figureCharacters(text, AMOUNT_FIGURE)?.replace(/\s/g, '');
 }
 
 /**

@@ -24,9 +24,14 @@ export function ExamInstructions({ lines, cornerRadius }: ExamInstructionsProps)
         </AppText>
       </View>
       {lines.map((line, index) => (
-        <AppText key={`${index}-${line}`} variant="micro" color="textSecondary">
-          {`• ${line}`}
-        </AppText>
+        <View key={`${index}-${line}`} style={styles.line}>
+          <AppText variant="micro" color="textSecondary">
+            •
+          </AppText>
+          <AppText variant="micro" color="textSecondary" style={styles.lineText}>
+            {line}
+          </AppText>
+        </View>
       ))}
     </View>
   );
@@ -35,4 +40,7 @@ export function ExamInstructions({ lines, cornerRadius }: ExamInstructionsProps)
 const styles = StyleSheet.create({
   box: { padding: spacing.md, gap: spacing.xs },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The bullet stands at the start of its line, the words beside it, however long the line.
+  line: { flexDirection: 'row', gap: spacing.xs },
+  lineText: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { readFigure } from '@/localisation';
+import { figureCharacters, type FigureRule } from '@/localisation';
 
 /** A stored mark or average as written on the trainer's pages: its shortest form, the first point a comma. */
 export function formatMark(value: number): string {
@@ -23,15 +23,18 @@ export function roundedMean(values: readonly number[]): number {
   return Math.floor(sum / values.length + 0.5);
 }
 
+/** A mark takes a comma or a point, a sign and an exponent, and spaces around it. */
+export const MARK_FIGURE: FigureRule = { comma: true, others: /[+\-eE\s]/ };
+
 // Optional sign, digits with at most one point (one side is enough), optional exponent.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
- * Whether a typed mark is a mark out of 20: it reads as a figure (`readFigure`), is not blank, is a decimal
- * number once its comma is read as a point, and lies from 0 to 20 inclusive.
+ * Whether a typed mark is a mark out of 20: it reads as a figure (`figureCharacters`), is not blank, is a
+ * decimal number, and lies from 0 to 20 inclusive.
  */
 export function isValidMark(text: string): boolean {
-  const written = readFigure(text)?.replace(',', '.').trim();
+  const written = figureCharacters(text, MARK_FIGURE)?.trim();
   if (written === undefined || !DECIMAL.test(written)) return false;
   const value = Number(written);
   return value >= 0 && value <= 20;

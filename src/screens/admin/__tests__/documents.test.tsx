@@ -115,8 +115,8 @@ describe('the document register', () => {
     expect(names()).toHaveLength(7);
   });
 
-  it('shows Arabic texts with the stored types unchanged and the date isolated from them', () => {
+  it('shows Arabic texts with the stored types unchanged and each part a unit of its own', () => {
     open('ar');
-    expect(screen.getByText('Reçu · PDF · 140 Ko · \u206818 سبتمبر 2026\u2069')).toBeTruthy();
+    expect(screen.getByText('\u2068Reçu\u2069 · \u2068PDF · 140 Ko\u2069 · \u206718 سبتمبر 2026\u2069')).toBeTruthy();
   });
 });

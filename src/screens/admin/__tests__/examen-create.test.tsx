@@ -87,4 +87,17 @@ describe('the exam planning form', () => {
     expect(screen.getByText('3 examens à venir')).toBeTruthy();
     expect(screen.queryByText(/\$& Oral/)).toBeNull();
   });
+
+  // A typed override or isolate would reorder the whole sentence around the module.
+  it.each(['SEO\u202E laro', '\u2067SEO laro', 'SEO\u2066 laro\u2069'])('draws the module %j without its direction controls', (module) => {
+    openForm();
+    pick('Formation', 'Communication Professionnelle');
+    type('Module', module);
+    type('Date', 'demain');
+    type('Heure', '09:00');
+    press('Créer l’examen');
+    expect(screen.getByText(/a été ajouté au planning des examens\.$/).props.children).toBe(
+      `« ${module.replace(/[\u2066-\u2069\u202A-\u202E]/g, '')} » a été ajouté au planning des examens.`,
+    );
+  });
 });

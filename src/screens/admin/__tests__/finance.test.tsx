@@ -23,7 +23,7 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe('the finance tab', () => {
   it.each<[Language, string[], string]>([
     ['fr', ['12 480 TND', '18 240 TND', '24 600 TND', '74 %'], 'Total septembre : 12 480 TND'],
-    ['ar', ['12 480 د.ت', '18 240 د.ت', '24 600 د.ت', leftToRightRun('74 %')], 'مجموع سبتمبر: 12 480 د.ت'],
+    ['ar', ['12 480 د.ت', '18 240 د.ت', '24 600 د.ت', leftToRightRun('74 %')], 'مجموع سبتمبر: \u206712 480 د.ت\u2069'],
   ])('shows the four indicators and the September total in %s', (language, values, caption) => {
     openTab(language);
     for (const value of values) expect(screen.getAllByText(value).length).toBeGreaterThan(0);

@@ -32,6 +32,12 @@ describe('the programme price rule', () => {
     ['12.125', true],
     ['٣٦٠٠', true],
     ['۴۵۰.۵', true],
+    ['1250٫5', true],
+    ['١٢٥٠٫٥', true],
+    ['1250．5', true],
+    ['１２５０', true],
+    ['1250，5', false],
+    ['1250٬5', false],
     ['0.0001', false],
     ['1000000', true],
     ['1000000.5', false],
@@ -47,6 +53,10 @@ describe('the programme form check', () => {
       title: 'admin.formation.errorName',
       price: 'admin.formation.errorPrice',
     });
+  });
+
+  it.each(['abc', '12,5', '-5', '1٫5٫2'])('says a price of %p is malformed, not missing', (price) => {
+    expect(checkFormation(form({ price }))).toEqual({ price: 'admin.formation.errorPriceFormat' });
   });
 
   it('passes a name with spaces around it, and any duration', () => {

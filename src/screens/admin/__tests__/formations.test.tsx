@@ -126,6 +126,7 @@ describe('the programme form', () => {
     ['1 000', false],
     ['abc', false],
     ['12.5', true],
+    ['1250٫5', true],
     [' 300 ', true],
     ['0', true],
   ])('answers the price %p', (price, passes) => {
@@ -133,7 +134,8 @@ describe('the programme form', () => {
     fireEvent.changeText(screen.getByLabelText('Nom'), 'Cuisine');
     fireEvent.changeText(screen.getByLabelText('Prix (TND)'), price);
     press('Créer la formation');
-    expect(screen.queryByText('Prix en TND requis.') === null).toBe(passes);
+    expect(screen.queryByText('Prix en TND mal écrit (ex. 3600 ou 1250.5).') === null).toBe(passes);
+    expect(screen.queryByText('Prix en TND requis.')).toBeNull();
     expect(screen.queryByText('Formation créée !') !== null).toBe(passes);
   });
 
@@ -164,6 +166,21 @@ describe('the programme form', () => {
     fireEvent.changeText(screen.getByLabelText('الاسم'), 'Cuisine');
     fireEvent.changeText(screen.getByLabelText('السعر (TND)'), '10');
     press('إنشاء التكوين');
-    expect(screen.getByText('« Cuisine » — إعلامية.')).toBeTruthy();
+    expect(screen.getByText('« \u2068Cuisine\u2069 » — \u2067إعلامية\u2069.')).toBeTruthy();
+  });
+
+  // A typed override or isolate would reorder the whole sentence, its category included.
+  it.each<[Language, string, string, string, string]>([
+    ['fr', 'Nom', 'Prix (TND)', 'Créer la formation', '« Cuisine tunisienne » — Informatique.'],
+    ['ar', 'الاسم', 'السعر (TND)', 'إنشاء التكوين', '« \u2068Cuisine tunisienne\u2069 » — \u2067إعلامية\u2069.'],
+  ])('in %s draws the typed name without its direction controls', (language, name, price, submit, message) => {
+    for (const typed of ['Cuisine\u202E tunisienne', '\u2067Cuisine tunisienne', 'Cuisine\u2066 tunisienne']) {
+      open('/(admin)/formation-create?id=', language);
+      fireEvent.changeText(screen.getByLabelText(name), typed);
+      fireEvent.changeText(screen.getByLabelText(price), '10');
+      press(submit);
+      expect(screen.getByText(message)).toBeTruthy();
+      screen.unmount();
+    }
   });
 });

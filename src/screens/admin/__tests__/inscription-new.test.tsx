@@ -134,6 +134,6 @@ describe('the enrolment wizard', () => {
 
   it('speaks Arabic', () => {
     openWizard('ar');
-    expect(screen.getByText('الخطوة 1 من 5 — الهوية')).toBeTruthy();
+    expect(screen.getByText('الخطوة 1 من 5 — \u2067الهوية\u2069')).toBeTruthy();
   });
 });

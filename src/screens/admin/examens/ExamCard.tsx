@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AdminExam } from '@/data/demoDataTypes';
-import { outsideText, useT } from '@/localisation';
+import { isolatedValue, joinedLine, outsideText, useT } from '@/localisation';
 import { spacing } from '@/theme';
 import { AppText, Badge, Card } from '@/ui';
 
 /** An exam session of the list; a press opens its menu. */
 export function ExamCard({ exam, onPress }: { exam: AdminExam; onPress: () => void }) {
-  const { t, formatDate, formatNumber } = useT();
+  const { t, isRTL, formatDate, formatNumber } = useT();
   const upcoming = exam.status === 'upcoming';
   return (
     <Card onPress={onPress} accessibilityLabel={exam.module} style={styles.card}>
@@ -22,11 +22,11 @@ export function ExamCard({ exam, onPress }: { exam: AdminExam; onPress: () => vo
         )}
       </View>
       <AppText variant="caption" color="textSecondary">
-        {`${exam.formation} · ${t('admin.field.group')} ${exam.groupCode}`}
+        {joinedLine([exam.formation, `${t('admin.field.group')} ${isolatedValue(exam.groupCode, isRTL)}`], ' · ', isRTL)}
       </AppText>
       <View style={styles.wrap}>
         <AppText variant="caption" color="textMuted">
-          {`${formatDate(exam.date)} · ${exam.time}`}
+          {joinedLine([formatDate(exam.date), exam.time], ' · ', isRTL)}
         </AppText>
         <AppText variant="caption" color="textMuted">
           {exam.room}

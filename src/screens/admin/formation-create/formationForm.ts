@@ -1,5 +1,5 @@
 import type { Formation } from '@/data/demoDataTypes';
-import { readFigure, type TranslationKey } from '@/localisation';
+import { figureCharacters, type FigureRule, type TranslationKey } from '@/localisation';
 
 import { MAX_AMOUNT } from '../paymentAmount';
 
@@ -58,6 +58,9 @@ export function formFrom(formation: Formation, formatNumber: (value: number) => 
   };
 }
 
+/** A price takes a point (or "٫") as its decimal mark, and spaces around it. */
+const PRICE_FIGURE: FigureRule = { comma: false, others: /\s/ };
+
 // A price is 0 or more, written with digits and at most one decimal point followed by one to three decimals
 // (millimes): no sign, comma, space or exponent.
 const PLAIN_PRICE = /^\d+(?:\.\d{1,3})?$/;
@@ -67,14 +70,15 @@ const PLAIN_PRICE = /^\d+(?:\.\d{1,3})?$/;
  * ignored.
  */
 export function isValidPrice(price: string): boolean {
-  const trimmed = readFigure(price)?.trim();
+  const trimmed = figureCharacters(price, PRICE_FIGURE)?.trim();
   return trimmed !== undefined && PLAIN_PRICE.test(trimmed) && Number(trimmed) <= MAX_AMOUNT;
 }
 
-/** The errors of one press of the submit button: a name is required, and a valid price. */
+/** The errors of one press of the submit button: a name is required, and a price, written as a price. */
 export function checkFormation(form: FormationForm): FormationErrors {
   const errors: FormationErrors = {};
   if (form.title.trim() === '') errors.title = 'admin.formation.errorName';
-  if (!isValidPrice(form.price)) errors.price = 'admin.formation.errorPrice';
+  if (form.price.trim() === '') errors.price = 'admin.formation.errorPrice';
+  else if (!isValidPrice(form.price)) errors.price = 'admin.formation.errorPriceFormat';
   return errors;
 }

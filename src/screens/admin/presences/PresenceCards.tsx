@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AbsenceRequest, JustificationStatus, TodayAbsence } from '@/data/demoDataTypes';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, Icon, ProgressBar, StatusBadge, type StatusLooks } from '@/ui';
 
@@ -77,7 +77,7 @@ export interface JustificationCardProps {
 /** A justification of the queue; only a pending one offers its two decisions. */
 export function JustificationCard({ request, onAccept, onReject }: JustificationCardProps) {
   const { colors } = useTheme();
-  const { t, formatDate } = useT();
+  const { t, isRTL, formatDate } = useT();
   return (
     <Card style={styles.requestCard}>
       <View style={styles.spread}>
@@ -86,7 +86,11 @@ export function JustificationCard({ request, onAccept, onReject }: Justification
             {outsideText(request.studentName)}
           </AppText>
           <AppText variant="caption" color="textSecondary">
-            {`${request.courseTitle} · ${t('admin.presence.absenceOf', { date: formatDate(request.absenceDate) })}`}
+            {joinedLine(
+              [request.courseTitle, t('admin.presence.absenceOf', { date: formatDate(request.absenceDate) })],
+              ' · ',
+              isRTL,
+            )}
           </AppText>
           <AppText variant="caption" color="textMuted">
             {request.reason}

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { examInstructions } from '@/data/studentLearningData';
 import { providersWrapper } from '@test-support/renderWithProviders';
 
 import ExamensScreen from '../../../../app/(student)/examens';
@@ -16,7 +17,9 @@ describe('ExamensScreen', () => {
       { initialUrl: '/examens', wrapper: providersWrapper() },
     );
     expect(screen.getAllByRole('button', { name: 'Voir convocation' })).toHaveLength(3);
-    expect(screen.getAllByText('• Téléphone interdit')).toHaveLength(3);
+    // Each line with a bullet of its own, drawn at the line's start.
+    expect(screen.getAllByText('Téléphone interdit')).toHaveLength(3);
+    expect(screen.getAllByText('•')).toHaveLength(3 * examInstructions.length);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Ajouter au calendrier' })[0]);
     expect(screen.getByText('Examen ajouté à votre calendrier (simulation).')).toBeTruthy();

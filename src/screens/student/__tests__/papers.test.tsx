@@ -2,7 +2,7 @@ import { Modal } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { demoCertificate } from '@/data/studentLearningData';
+import { demoCertificate, examInstructions } from '@/data/studentLearningData';
 import type { Language } from '@/localisation';
 import { renderRoute, stub } from '@test-support/renderRoute';
 
@@ -69,7 +69,7 @@ describe('certificate', () => {
   it('in Arabic changes the frame, the number line and the buttons, not the attestation', () => {
     open('/(student)/certificat', 'ar');
     expect(screen.getByText('الشهادة')).toBeTruthy();
-    expect(screen.getByText('رقم وحيد : QK-CRT-2024 — وثيقة يمكن التحقق منها لدى المركز.')).toBeTruthy();
+    expect(screen.getByText('رقم وحيد : \u2068QK-CRT-2024\u2069 — وثيقة يمكن التحقق منها لدى المركز.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'مشاركة' })).toBeTruthy();
     expect(screen.getByText('a suivi avec assiduité la formation')).toBeTruthy();
     expect(screen.getByLabelText('رمز QR للتحقق QK-CRT-2024')).toBeTruthy();
@@ -116,7 +116,8 @@ describe('exam notice', () => {
     }
     expect(screen.getByText('Mardi 24 septembre 2024')).toBeTruthy();
     expect(screen.getByText('14:00 – 16:00')).toBeTruthy();
-    expect(screen.getByText('• Téléphone interdit')).toBeTruthy();
+    expect(screen.getByText('Téléphone interdit')).toBeTruthy();
+    expect(screen.getAllByText('•')).toHaveLength(examInstructions.length);
     const [ground] = screen.UNSAFE_getAllByType(Rect);
     expect(ground.props.width).toBe(110);
     expect(rectCount()).toBe(262);
@@ -135,7 +136,8 @@ describe('exam notice', () => {
     open('/(student)/convocation?id=exam-b', 'ar');
     expect(screen.getByText('تطوير الويب')).toBeTruthy();
     expect(screen.getByText('Comptabilité générale')).toBeTruthy();
-    expect(screen.getByText('• Aucun document n’est autorisé')).toBeTruthy();
+    expect(screen.getByText('Aucun document n’est autorisé')).toBeTruthy();
+    expect(screen.getAllByText('•')).toHaveLength(examInstructions.length);
   });
 });
 

@@ -46,7 +46,7 @@ describe('ProfilScreen', () => {
   it('changes only the dictionary texts in Arabic', () => {
     open('/(student)/profil', 'ar');
     expect(screen.getByText('ملفي الشخصي')).toBeTruthy();
-    expect(screen.getByText('رقم التسجيل : QK2026-0156')).toBeTruthy();
+    expect(screen.getByText('رقم التسجيل : \u2068QK2026-0156\u2069')).toBeTruthy();
     expect(screen.getByText('تطوير الويب')).toBeTruthy();
     expect(screen.getByText('ALVERON Tunis — Tunis')).toBeTruthy();
   });

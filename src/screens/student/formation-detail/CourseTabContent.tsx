@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { demoStudent } from '@/data/studentCoreData';
 import type { Resource } from '@/data/demoDataTypes';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Badge, Card, DocumentCard, EmptyState, Icon, ListItem, ProgressBar } from '@/ui';
 
@@ -55,7 +55,7 @@ export function ModulesTab({ rows }: { rows: readonly CourseModuleRow[] }) {
 
 export function ResourcesTab({ resources }: { resources: readonly Resource[] }) {
   const { colors } = useTheme();
-  const { t, formatDate } = useT();
+  const { t, isRTL, formatDate } = useT();
   if (resources.length === 0) {
     return (
       <EmptyState
@@ -72,7 +72,11 @@ export function ResourcesTab({ resources }: { resources: readonly Resource[] }) 
           key={resource.id}
           icon={<Icon name={resource.kind === 'video' ? 'Video' : 'FileText'} size={20} color={colors.info} />}
           name={resource.title}
-          meta={`${resource.sizeLabel ?? ''} · ${formatDate(resource.publishedAt, { day: 'numeric', month: 'short' })}`}
+          meta={joinedLine(
+            [resource.sizeLabel ?? '', formatDate(resource.publishedAt, { day: 'numeric', month: 'short' })],
+            ' · ',
+            isRTL,
+          )}
         />
       ))}
     </View>
@@ -81,7 +85,7 @@ export function ResourcesTab({ resources }: { resources: readonly Resource[] }) 
 
 export function EvaluationsTab({ evaluations }: { evaluations: CourseEvaluations }) {
   const { colors } = useTheme();
-  const { t, formatDate, formatPercent } = useT();
+  const { t, isRTL, formatDate, formatPercent } = useT();
   const { assignments, quizzes, exams } = evaluations;
   if (assignments.length + quizzes.length + exams.length === 0) {
     return (
@@ -118,7 +122,11 @@ export function EvaluationsTab({ evaluations }: { evaluations: CourseEvaluations
           key={quiz.id}
           icon={icon('BookOpen')}
           title={quiz.title}
-          subtitle={`Quiz · ${quiz.questionCount} ${t('student.course.questions')} · ${quiz.durationMinutes} min`}
+          subtitle={joinedLine(
+            ['Quiz', `${quiz.questionCount} ${t('student.course.questions')}`, `${quiz.durationMinutes} min`],
+            ' · ',
+            isRTL,
+          )}
           trailing={
             quiz.score !== undefined ? (
               <Badge size="sm" label={formatPercent(quiz.score)} tone="success" />
@@ -133,7 +141,7 @@ export function EvaluationsTab({ evaluations }: { evaluations: CourseEvaluations
           key={exam.id}
           icon={icon('GraduationCap')}
           title={exam.title}
-          subtitle={`${t('student.course.exam')} · ${shortDate(exam.date)} · ${exam.startTime} · ${exam.room}`}
+          subtitle={joinedLine([t('student.course.exam'), shortDate(exam.date), exam.startTime, exam.room], ' · ', isRTL)}
           trailing={
             exam.status === 'completed' ? (
               <Badge size="sm" label={t('student.assignment.done')} tone="success" />

@@ -80,6 +80,6 @@ describe('the trainer messages tab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'المجموعات' }));
     expect(screen.getByText('Groupe DW-01')).toBeTruthy();
     fireEvent.press(screen.getByText('Groupe DW-01'));
-    expect(await screen.findByText('محادثة مع Groupe DW-01 (تجريبي)')).toBeTruthy();
+    expect(await screen.findByText('محادثة مع \u2068Groupe DW-01\u2069 (تجريبي)')).toBeTruthy();
   });
 });

@@ -22,14 +22,20 @@ const markOf = (name: string) => screen.getByLabelText(`Note de ${name} sur 20`)
 const type = (name: string, text: string) => fireEvent.changeText(markOf(name), text);
 
 describe('the mark filter', () => {
+  // A key the mark does not take stays, so that the mark is refused at publishing instead of read as another.
   it.each([
-    ['1a4,5', '14,5'],
-    ['9/20', '920'],
+    ['1a4,5', '1a4,5'],
+    ['9/20', '9/20'],
     ['1.2.3', '1.2.3'],
     ['25', '25'],
     ['0,5', '0,5'],
     ['12,755', '12,75'],
-    ['-3 ', '3'],
+    ['-3 ', '-3 '],
+    ['1，5', '1,5'],
+    ['1．5', '1.5'],
+    ['1５', '15'],
+    ['１５', '15'],
+    ['١٤٫٥', '14,5'],
   ])('stores "%s" as "%s"', (typed, stored) => {
     expect(filterMark(typed)).toBe(stored);
   });
@@ -38,7 +44,12 @@ describe('the mark filter', () => {
     ['', '١٤', '14'],
     ['', '۱۲,۵', '12,5'],
     ['1', '1٤', '14'],
-    ['1', '1a', '1'],
+    ['1', '1a', '1a'],
+    ['1', '1，', '1,'],
+    ['1', '1５', '15'],
+    ['', '１５', '15'],
+    ['', '1，5', '1,5'],
+    ['', '1 5', undefined],
     ['', ' 14 ', '14'],
     ['', '12,75', '12,75'],
     ['', '-1', undefined],

@@ -55,6 +55,18 @@ const addLink = (kind: string, address: string, add = 'Ajouter') => {
 
 beforeEach(() => jest.clearAllMocks());
 
+// Hosts a browser opens as another than the one shown: an invisible or combining character, a Cyrillic letter
+// among Latin ones, a number in another form than four dotted decimals, a port past 65535.
+const disguisedHosts = [
+  'https://exemple\u3164.com/',
+  'https://exe\u0338mple.com/',
+  'https://ex\u0430mple.com',
+  'http://2130706433/',
+  'http://0x7f.1/',
+  'http://0177.0.0.1/',
+  'https://exemple.tn:99999/',
+];
+
 describe('the teaching resources', () => {
   it('uploads by kind with its MIME filter and size label, and reports a failing picker', async () => {
     open('/(trainer)/ressources');
@@ -151,7 +163,7 @@ describe('the teaching resources', () => {
     expect(router.getPathname()).toBe('/ressource-add');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/hosts', 'intent://x', 'abc'])(
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/hosts', 'intent://x', 'abc', ...disguisedHosts])(
     'refuses the address %j and keeps the sheet open',
     async (address) => {
       open('/(trainer)/ressources');
@@ -176,6 +188,16 @@ describe('the teaching resources', () => {
 });
 
 describe('the resource form', () => {
+  it.each(disguisedHosts)('refuses a link to %j', async (address) => {
+    open('/(trainer)/ressource-add');
+    fireEvent.changeText(screen.getByLabelText('Titre'), 'Support');
+    press('Document PDF');
+    fireEvent.press(screen.getByRole('radio', { name: 'Lien' }));
+    fireEvent.changeText(screen.getByLabelText('URL'), address);
+    press('Ajouter la ressource');
+    expect(await screen.findByText('Veuillez saisir une URL valide.')).toBeTruthy();
+  });
+
   const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
   const choose = (current: string, next: string) => {
     press(current);

@@ -28,6 +28,13 @@ describe('the web-address rule of links and videos', () => {
     'https://exemple.tn?mail=a@b.tn',
     'https://exemple.tn:8443/cours',
     'https://موقع.تونس/',
+    'https://exemple.com/',
+    'http://127.0.0.1/',
+    'http://192.168.1.20:8080/cours',
+    'https://exemple.tn:1/',
+    'https://exemple.tn:65535/',
+    'https://cours2026.exemple.tn/',
+    'https://ελληνικά.ελ/',
   ])(
     'accepts %j',
     (text) => {
@@ -59,6 +66,27 @@ describe('the web-address rule of links and videos', () => {
     'https://bank\u200B.tn/',
     'https://bank.tn/\u202Egpj.exe',
   ])('refuses %j', (text) => {
+    expect(isWebAddress(text)).toBe(false);
+  });
+
+  it.each([
+    ['an invisible Hangul filler', 'https://exemple\u3164.com/'],
+    ['a halfwidth Hangul filler', 'https://ex\uFFA0emple.com/'],
+    ['a combining overlay', 'https://exe\u0338mple.com/'],
+    ['a combining accent', 'https://exe\u0301mple.com/'],
+    ['a Cyrillic letter among Latin ones', 'https://ex\u0430mple.com'],
+    ['a Greek letter among Latin ones', 'https://g\u03BFogle.com/'],
+    ['a Cyrillic label beside a Latin one', 'https://\u0430\u0440\u0440\u04CF\u0435.com/'],
+    ['a single decimal number', 'http://2130706433/'],
+    ['a hexadecimal part', 'http://0x7f.1/'],
+    ['an octal part', 'http://0177.0.0.1/'],
+    ['three dotted parts', 'http://127.0.1/'],
+    ['a dotted part above 255', 'http://256.0.0.1/'],
+    ['a number in fullwidth digits', 'http://\uFF12\uFF11\uFF13\uFF10\uFF17\uFF10\uFF16\uFF14\uFF13\uFF13/'],
+    ['a hexadecimal last label', 'http://exemple.0x10/'],
+    ['a port above 65 535', 'https://exemple.tn:99999/'],
+    ['port 0', 'https://exemple.tn:0/'],
+  ])('refuses a host with %s', (_case, text) => {
     expect(isWebAddress(text)).toBe(false);
   });
 

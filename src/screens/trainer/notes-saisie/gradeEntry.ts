@@ -1,5 +1,5 @@
 import type { TodayLearner } from '@/data/demoDataTypes';
-import { figureCharacters, plainFigures } from '@/localisation';
+import { plainFigures } from '@/localisation';
 
 import { isValidMark } from '../marks';
 
@@ -29,14 +29,26 @@ export function updateEntry(entries: GradeEntries, id: string, changes: Partial<
   return { ...entries, [id]: { ...current, ...changes } };
 }
 
+// The fullwidth comma and point of an East Asian keyboard, shown as the comma and point they stand for.
+const FULLWIDTH_MARKS: Readonly<Record<string, string>> = { '\uFF0C': ',', '\uFF0E': '.' };
+
+/** Every digit form as 0 to 9, "٫" and the fullwidth marks as a comma or a point, the rest as it is. */
+function shownMark(text: string): string {
+  return plainFigures(text)
+    .replace(/[\uFF0C\uFF0E]/g, (mark) => FULLWIDTH_MARKS[mark] ?? mark);
+}
+
 /**
- * Keeps the digits (Arabic-Indic ones read as 0 to 9), commas and points of what was typed ("٫" read as a
- * comma), at most five characters. The marks that only look like a comma ("،", "٬") stay too, so that the
- * mark is refused at publishing rather than read as another one.
+ * What the mark field shows of what was typed: every digit form as 0 to 9, "٫" and the fullwidth marks as a
+ * comma or a point, at most five characters. Any other key (a space, a sign, a letter) stays as typed, so that a mark holding it is refused
+ * at publishing rather than quietly read as another one.
  */
 export function filterMark(text: string): string {
-  return figureCharacters(text).slice(0, MARK_LENGTH);
+  return shownMark(text).slice(0, MARK_LENGTH);
 }
+
+// A paste of digits and decimal marks goes in; the marks that only look like a comma too, refused at publishing.
+const PASTED_FIGURE = /^[0-9.,\u060C\u066C]*$/;
 
 /** The characters a change brought in at once, between what it left of the start and of the end. */
 function insertedText(previous: string, next: string): string {
@@ -54,13 +66,15 @@ function insertedText(previous: string, next: string): string {
 }
 
 /**
- * The mark field's text after a change: filtered as `filterMark` does a typed key, or nothing when a paste
- * would come out as another mark than the one pasted ("-1" as 1, "1e1" as 11, "123456" cut to 12345).
+ * The mark field's text after a change: as `filterMark` shows it, or nothing when a paste would not come out as
+ * the mark pasted: one holding a sign, an exponent or another stray character ("-1", "1e1", "0x10"), or one cut
+ * to five characters ("123456").
  */
 export function keptMark(previous: string, next: string): string | undefined {
-  const kept = filterMark(next);
-  const pasted = insertedText(previous, next).length > 1;
-  return pasted && kept !== plainFigures(next).trim() ? undefined : kept;
+  const pasted = insertedText(previous, next);
+  if (pasted.length <= 1) return filterMark(next);
+  const kept = filterMark(next.trim());
+  return PASTED_FIGURE.test(shownMark(pasted.trim())) && kept === shownMark(next.trim()) ? kept : undefined;
 }
 
 /** Ticking "absent" empties the mark; unticking leaves it as it is (empty). */
