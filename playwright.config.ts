@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { cpus } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 
 import type { Language } from './e2e/fixtures';
 
@@ -22,6 +22,17 @@ const port = Number(process.env.E2E_PORT ?? 4100 + ([...process.cwd()].reduce((s
 const baseURL = `http://127.0.0.1:${port}`;
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: false };
 
+/**
+ * A browser per core that the machine's other work leaves free (by the load of the last minute): at least
+ * half the cores, as on a busy machine, and at most all but one, as on an idle one. E2E_WORKERS sets it.
+ */
+function workers(): number {
+  if (process.env.E2E_WORKERS) return Number(process.env.E2E_WORKERS);
+  const cores = availableParallelism();
+  const free = Math.round(cores - loadavg()[0]);
+  return Math.max(2, Math.floor(cores / 2), Math.min(free, cores - 1));
+}
+
 const project = (name: Language, locale: string) => ({
   name,
   use: { ...devices['Desktop Chrome'], ...phone, locale, language: name },
@@ -32,7 +43,7 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.floor(cpus().length / 2))),
+  workers: workers(),
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 60_000,
