@@ -84,7 +84,8 @@ Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,ge
 }
 /** The scripts that a page's waiting script lets through at once, as it names them, or null when it has none. */
 const readyOf = (html) => {
-  const found = html.match(/var later="[^"]+",ready=(\[[^\]]*\])/);
+  // Up to the name after the list: a script's name may hold a bracket ("[segment]-<hash>.js").
+  const found = html.match(/var later="[^"]+",ready=(\[[^\n]*?\]),pending,/);
   return found && JSON.parse(found[1]).map((url) => url.split('/').pop());
 };
 

@@ -20,9 +20,9 @@ const modules = (...lines: [id: number, deps: number[]][]) => lines.map(([id, de
 
 /**
  * A small web export as the bundler leaves it: a common script with a module the welcome needs and
- * one only the login needs, the welcome's and the login's pages, a layout, the Arabic texts, the
- * not-found page, and the faces and pictures the welcome's list names. The login's module requires
- * `loginNeeds`.
+ * one only the login needs, the welcome's and the login's pages, a layout, the Arabic texts, a segment's
+ * page (a bracket in its name), the not-found page, and the faces and pictures the welcome's list names.
+ * The login's module requires `loginNeeds`.
  */
 function freshExport(loginNeeds = [3]): string {
   const dist = mkdtempSync(join(tmpdir(), 'web-export-'));
@@ -38,6 +38,7 @@ function freshExport(loginNeeds = [3]): string {
   write(`${SCRIPTS}/${login}`, modules([11, loginNeeds]));
   write(`${SCRIPTS}/${layout}`, modules([12, [1]]));
   write(`${SCRIPTS}/${hashed('ar', 'js')}`, modules([13, []]));
+  write(`${SCRIPTS}/${hashed('[segment]', 'js')}`, modules([14, [1]]));
   write(`${SCRIPTS}/${entry}`, 'globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__??""}__loadBundleAsync`]=function(){};');
   write('index.html', page([layout, welcome, common, entry]));
   write('login.html', page([login, common, entry]));
