@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism } from 'node:os';
 
 import type { Language } from './e2e/fixtures';
 
@@ -23,14 +23,14 @@ const baseURL = `http://127.0.0.1:${port}`;
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: false };
 
 /**
- * A browser per core that the machine's other work leaves free (by the load of the last minute): at least
- * half the cores, as on a busy machine, and at most all but one, as on an idle one. E2E_WORKERS sets it.
+ * The tests wait on the app far more than they compute (a worker keeps about a quarter of a core busy), so
+ * CI runs a browser per core but one; elsewhere, on a machine shared with others, half the cores.
+ * E2E_WORKERS sets the number.
  */
 function workers(): number {
   if (process.env.E2E_WORKERS) return Number(process.env.E2E_WORKERS);
   const cores = availableParallelism();
-  const free = Math.round(cores - loadavg()[0]);
-  return Math.max(2, Math.floor(cores / 2), Math.min(free, cores - 1));
+  return Math.max(2, process.env.CI ? cores - 1 : Math.floor(cores / 2));
 }
 
 const project = (name: Language, locale: string) => ({
