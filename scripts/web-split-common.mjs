@@ -71,14 +71,15 @@ function scriptsOf(dist) {
 
 /**
  * The page's script that runs before the app's: once the bundler has set its loader, a script fetched
- * later that is not `ready` (one of those that need none of the later modules) is asked for at once but
+ * later that is not `ready` (one of those that need none of the later modules) is asked for at once (at
+ * the low priority of a script the page adds, not a preload's high one, so as to yield to the welcome) but
  * added to the page, where its modules become there to run, only once the later modules have run. The
  * router runs a page's module as soon as it is there, without waiting for its load, so a script whose
  * modules would be there before what they require would fail on a slow line.
  */
 function waitForLater(laterName, ready) {
   return `<script>(function(){var later=${JSON.stringify(urlOf(laterName))},ready=${JSON.stringify(ready.map(urlOf))},pending,asked={};
-function ask(path){if(asked[path])return;asked[path]=1;var link=document.createElement('link');link.rel='preload';link.as='script';link.href=path;document.head.appendChild(link)}
+function ask(path){if(asked[path])return;asked[path]=1;var link=document.createElement('link');link.rel='preload';link.as='script';link.fetchPriority='low';link.href=path;document.head.appendChild(link)}
 function wrap(load){return function(path){if(ready.indexOf(path)>=0)return load(path);ask(path);pending=pending||load(later).catch(function(error){pending=null;throw error});return pending.then(function(){return load(path)})}}
 Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,get:function(){},set:function(load){Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,writable:true,value:wrap(load)})}})})();</script>`;
 }
