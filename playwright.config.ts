@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 
 import type { Language } from './e2e/fixtures';
 
@@ -22,6 +22,17 @@ const port = Number(process.env.E2E_PORT ?? 4100 + ([...process.cwd()].reduce((s
 const baseURL = `http://127.0.0.1:${port}`;
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: false };
 
+/**
+ * The tests wait on the app far more than they compute (a worker keeps about a quarter of a core busy), so
+ * CI runs a browser per core but one; elsewhere, on a machine shared with others, half the cores.
+ * E2E_WORKERS sets the number.
+ */
+function workers(): number {
+  if (process.env.E2E_WORKERS) return Number(process.env.E2E_WORKERS);
+  const cores = availableParallelism();
+  return Math.max(2, process.env.CI ? cores - 1 : Math.floor(cores / 2));
+}
+
 const project = (name: Language, locale: string) => ({
   name,
   use: { ...devices['Desktop Chrome'], ...phone, locale, language: name },
@@ -32,7 +43,7 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.floor(cpus().length / 2))),
+  workers: workers(),
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 60_000,

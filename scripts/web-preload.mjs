@@ -73,7 +73,7 @@ function readWelcome(dist) {
 /** Writes the welcome's preloads into the export in `dist`; fails when the page is not as the step expects. */
 export function preloadWelcome(dist, needs) {
   const { page, html, at } = readWelcome(dist);
-  if (/rel=["']?(?:module)?preload/.test(html)) throw new Error('index.html already holds a preload link, which this step did not write');
+  if (/<link[^>]+rel=["']?(?:module)?preload/.test(html)) throw new Error('index.html already holds a preload link, which this step did not write');
   // Right after the language script, which the preload script reads.
   writeFileSync(page, html.slice(0, at) + preloads(dist, needs, html) + html.slice(at));
   return "the photo, the faces and texts of each language, the brand pictures and the areas' layouts, asked for from index.html";

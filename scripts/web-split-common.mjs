@@ -2,9 +2,14 @@
 // runs: the kit, the demo data of all three areas and what they bring would all travel before the
 // welcome screen. This step splits that script of an exported web build in two: the modules that the
 // welcome page and the layouts (which the router loads at start) need, which stay in the common script;
-// and the rest, in a script of their own that any other script waits for once the page runs (both
-// fetched side by side). A page whose own scripts need the rest loads it with them, as a script of its
-// own. The source maps are split with their scripts.
+// and the rest, in a script of their own. A page whose own scripts need the rest loads it with them, as a
+// script of its own. On the other pages, a script fetched later that needs any of the rest runs only once
+// the rest has run: it is fetched at once, beside the rest, but added to the page after it, since the
+// router runs a page's modules as soon as they are there. The source maps are split with their scripts.
+//
+// The check walks every module of every script of every page: a module may only require, without a
+// script load in between, modules that are there whenever it is (the page's own scripts, its own script,
+// and the rest of the common modules for a script that waits for them). The export fails otherwise.
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -25,7 +30,8 @@ const scriptTag = (name) => `<script src="${urlOf(name)}" defer></script>`;
 
 /**
  * A script's modules as the bundler writes them, each from a line of its own (a text with a line break
- * carries one over several): id, the ids it requires, its lines.
+ * carries one over several): id, the ids it requires, the script that brings each of those it imports
+ * later, its lines.
  */
 function modulesOf(lines, name) {
   const modules = new Map();
@@ -40,7 +46,9 @@ function modulesOf(lines, name) {
     if (!tail) return;
     const map = JSON.parse(tail[2]);
     const deps = Array.isArray(map) ? map : Object.entries(map).filter(([key]) => key !== 'paths').map(([, id]) => id);
-    modules.set(Number(tail[1]), { deps, lines: Array.from({ length: at - first + 1 }, (_, offset) => first + offset) });
+    // The modules that the bundler loads with a script of their own when asked for (`import()`), by id.
+    const paths = Array.isArray(map) ? {} : (map.paths ?? {});
+    modules.set(Number(tail[1]), { deps, paths, lines: Array.from({ length: at - first + 1 }, (_, offset) => first + offset) });
     first = -1;
   });
   if (first >= 0) throw unended();
@@ -60,6 +68,27 @@ function scriptsOf(dist) {
   if (!existsSync(folder)) throw new Error(`no ${SCRIPTS} folder: the bundler writes its scripts elsewhere`);
   return { folder, names: readdirSync(folder).filter((name) => name.endsWith('.js')) };
 }
+
+/**
+ * The page's script that runs before the app's: once the bundler has set its loader, a script fetched
+ * later that is not `ready` (one of those that need none of the later modules) is asked for at once (at
+ * the low priority of a script the page adds, not a preload's high one, so as to yield to the welcome) but
+ * added to the page, where its modules become there to run, only once the later modules have run. The
+ * router runs a page's module as soon as it is there, without waiting for its load, so a script whose
+ * modules would be there before what they require would fail on a slow line.
+ */
+function waitForLater(laterName, ready) {
+  return `<script>(function(){var later=${JSON.stringify(urlOf(laterName))},ready=${JSON.stringify(ready.map(urlOf))},pending,asked={};
+function ask(path){if(asked[path])return;asked[path]=1;var link=document.createElement('link');link.rel='preload';link.as='script';link.fetchPriority='low';link.href=path;document.head.appendChild(link)}
+function wrap(load){return function(path){if(ready.indexOf(path)>=0)return load(path);ask(path);pending=pending||load(later).catch(function(error){pending=null;throw error});return pending.then(function(){return load(path)})}}
+Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,get:function(){},set:function(load){Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,writable:true,value:wrap(load)})}})})();</script>`;
+}
+/** The scripts that a page's waiting script lets through at once, as it names them, or null when it has none. */
+const readyOf = (html) => {
+  // Up to the name after the list: a script's name may hold a bracket ("[segment]-<hash>.js").
+  const found = html.match(/var later="[^"]+",ready=(\[[^\n]*?\]),pending,/);
+  return found && JSON.parse(found[1]).map((url) => url.split('/').pop());
+};
 
 /** Splits the common script of the export in `dist`; fails when the export is not as the split expects. */
 export function splitCommon(dist) {
@@ -122,14 +151,6 @@ export function splitCommon(dist) {
   rmSync(join(folder, commonName));
   rmSync(mapFile, { force: true });
 
-  /**
-   * Runs before the app's scripts: once the bundler's loader is set, a script fetched later waits for
-   * the rest of the common modules as well, unless it is one of those that need none of them.
-   */
-  const waitForLater = (ready) => `<script>(function(){var later=${JSON.stringify(urlOf(laterName))},ready=${JSON.stringify(ready.map(urlOf))},pending;
-function wrap(load){return function(path){if(ready.indexOf(path)>=0)return load(path);pending=pending||load(later).catch(function(error){pending=null;throw error});return Promise.all([pending,load(path)]).then(function(){})}}
-Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,get:function(){},set:function(load){Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,writable:true,value:wrap(load)})}})})();</script>`;
-
   // Scripts that need none of the later modules (the page's own, the layouts, and such as the Arabic
   // texts, which a page fetches when it needs them) never wait for them.
   const needNoLater = names.filter((name) => name !== commonName && ![...neededBy([name])].some((id) => !start.has(id)));
@@ -148,7 +169,7 @@ Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,ge
     const tags = `${scriptTag(startName)}${needsLater ? scriptTag(laterName) : ''}`;
     let page = html.replace(commonTag, tags);
     if (needsLater) pagesWithLater += 1;
-    else page = page.replace('<script src="', `${waitForLater([...new Set([...own, ...layouts, ...needNoLater, startName])])}<script src="`);
+    else page = page.replace('<script src="', `${waitForLater(laterName, [...new Set([...own, ...layouts, ...needNoLater, startName])])}<script src="`);
     writeFileSync(file, page);
   }
   return `${start.size} modules stay for the first page, ${common.size - start.size} in ${laterName} (${pagesWithLater} pages load it with theirs)`;
@@ -171,9 +192,46 @@ export function checkSplit(dist) {
   if (!welcome.includes(scriptTag(startName)) || welcome.includes(scriptTag(laterName))) {
     return `index.html does not load ${startName} alone`;
   }
-  if (!welcome.includes(`var later=${JSON.stringify(urlOf(laterName))}`) || !welcome.includes(JSON.stringify(LOADER))) {
-    return `index.html has no script that makes its further scripts wait for ${laterName}`;
-  }
+  if (!readyOf(welcome)) return `index.html has no script that makes its further scripts wait for ${laterName}`;
   if (!pages.some(({ html }) => html.includes(scriptTag(laterName)))) return `no page loads ${laterName}`;
+  const scripts = new Map(names.map((name) => [name, modulesOf(readFileSync(join(folder, name), 'utf8').split('\n'), name)]));
+  for (const page of pages) {
+    const fault = pageFault(page, scripts, laterName);
+    if (fault) return `${page.file.slice(dist.length + 1)}: ${fault}`;
+  }
+  return '';
+}
+
+/**
+ * The first way in which a page, opened first, could run a module before one it requires is there, walking
+ * every module of every script. The modules of the scripts the page names are all there before its last
+ * script starts the app. A script fetched later brings its modules, which may require at once only those
+ * of the page's scripts, of their own script, and of the later common script when they wait for it (the
+ * page's waiting script, which must be the one this step writes, lets them in only after it). A module
+ * that another imports later, through the loader, must be in the script the loader is given for it.
+ */
+function pageFault({ html }, scripts, laterName) {
+  const own = pageScripts(html);
+  const there = new Set(own.flatMap((name) => [...scripts.get(name).keys()]));
+  const ready = readyOf(html);
+  const waiting = ready && !own.includes(laterName);
+  if (waiting) {
+    const script = waitForLater(laterName, ready);
+    if (!html.includes(script) || html.indexOf(script) > html.indexOf('<script src=')) return 'its waiting script is not the one the split writes, before its scripts';
+  }
+  const home = new Map([...scripts].flatMap(([name, modules]) => [...modules.keys()].map((id) => [id, name])));
+  const laterIds = scripts.get(laterName);
+  for (const [name, modules] of scripts) {
+    const waits = waiting && !own.includes(name) && !ready.includes(name);
+    for (const [id, { deps, paths }] of modules) {
+      for (const dep of deps) {
+        if (paths[dep] !== undefined) {
+          if (String(paths[dep]).split('/').pop() !== home.get(dep)) return `module ${id} of ${name} imports ${dep} through ${paths[dep]}, which does not hold it`;
+        } else if (!there.has(dep) && !modules.has(dep) && !(waits && laterIds.has(dep))) {
+          return `module ${id} of ${name} requires ${dep} (${home.get(dep) ?? 'in no script'}), which may not be there yet`;
+        }
+      }
+    }
+  }
   return '';
 }

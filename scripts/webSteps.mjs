@@ -14,3 +14,26 @@ export const webSteps = [
 
 /** What the welcome draws first, which its page asks for: the list the app reads too. */
 export const readWelcomeNeeds = () => JSON.parse(readFileSync(new URL('../src/screens/welcome/needs.json', import.meta.url), 'utf8'));
+
+/** A step's refusal: the export in hand is not as the step expects, or what it wrote does not hold. */
+export class StepRefusal extends Error {}
+
+/**
+ * Runs every step on the export in `dist`, then every check on the whole: a build that a check fails (a
+ * page that could run a module before its script has arrived, say) is never left as finished. Returns
+ * what each step did, by step; throws a StepRefusal with its reason, or a step's own fault.
+ */
+export function rewriteExport(dist, needs) {
+  const done = webSteps.map(({ name, run }) => {
+    try {
+      return `${name}: ${run(dist, needs)}`;
+    } catch (error) {
+      throw error.constructor === Error ? new StepRefusal(`${name}: ${error.message}`) : error;
+    }
+  });
+  for (const { name, check } of webSteps) {
+    const problem = check(dist, needs);
+    if (problem) throw new StepRefusal(`${name}, checked once all steps have run: ${problem}`);
+  }
+  return done;
+}

@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import welcomeNeeds from '@/screens/welcome/needs.json';
 
-import { webSteps } from '../webSteps.mjs';
+import { checkSplit } from '../web-split-common.mjs';
+import { rewriteExport, webSteps } from '../webSteps.mjs';
 
 const SCRIPTS = '_expo/static/js/web';
 const folders: string[] = [];
@@ -19,10 +20,11 @@ const modules = (...lines: [id: number, deps: number[]][]) => lines.map(([id, de
 
 /**
  * A small web export as the bundler leaves it: a common script with a module the welcome needs and
- * one only the login needs, the welcome's and the login's pages, a layout, the Arabic texts, the
- * not-found page, and the faces and pictures the welcome's list names.
+ * one only the login needs, the welcome's and the login's pages, a layout, the Arabic texts, a segment's
+ * page (a bracket in its name), the not-found page, and the faces and pictures the welcome's list names.
+ * The login's module requires `loginNeeds`.
  */
-function freshExport(): string {
+function freshExport(loginNeeds = [3]): string {
   const dist = mkdtempSync(join(tmpdir(), 'web-export-'));
   folders.push(dist);
   const write = (file: string, text: string) => {
@@ -33,10 +35,11 @@ function freshExport(): string {
   write(`${SCRIPTS}/${common}`, `${modules([1, []], [2, [1]], [3, []])}\n//# sourceMappingURL=/${SCRIPTS}/${common}.map`);
   write(`${SCRIPTS}/${common}.map`, JSON.stringify({ version: 3, sources: ['a.js', 'b.js', 'c.js'], names: [], mappings: 'AAAA;ACAA;ACAA' }));
   write(`${SCRIPTS}/${welcome}`, modules([10, [2]]));
-  write(`${SCRIPTS}/${login}`, modules([11, [3]]));
+  write(`${SCRIPTS}/${login}`, modules([11, loginNeeds]));
   write(`${SCRIPTS}/${layout}`, modules([12, [1]]));
   write(`${SCRIPTS}/${hashed('ar', 'js')}`, modules([13, []]));
   write(`${SCRIPTS}/${hashed('iconSet', 'js')}`, modules([14, []]));
+  write(`${SCRIPTS}/${hashed('[segment]', 'js')}`, modules([15, [1]]));
   write(`${SCRIPTS}/${entry}`, 'globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__??""}__loadBundleAsync`]=function(){};');
   write('index.html', page([layout, welcome, common, entry]));
   write('login.html', page([login, common, entry]));
@@ -48,6 +51,11 @@ function freshExport(): string {
     write(`assets/${welcomeNeeds.webPictures}/${hashed(name, ext, '.')}`, '');
   }
   return dist;
+}
+
+/** Rewrites a page of the export in `dist` with `change`. */
+function edit(dist: string, file: string, change: (html: string) => string) {
+  writeFileSync(join(dist, file), change(readFileSync(join(dist, file), 'utf8')));
 }
 
 const failedChecks = (dist: string) => webSteps.filter((step) => step.check(dist, welcomeNeeds)).map((step) => step.name);
@@ -65,5 +73,40 @@ describe('the web export steps and their check', () => {
     const dist = freshExport();
     for (const step of webSteps) if (step.name !== skipped) step.run(dist, welcomeNeeds);
     expect(failedChecks(dist)).toEqual([skipped]);
+  });
+
+  it('finishes an export only when every check holds once all steps have run', () => {
+    expect(() => rewriteExport(freshExport(), welcomeNeeds)).not.toThrow();
+    // The login's module requires one that only the welcome's own script holds: opened first, the login
+    // page would run it before it is there.
+    expect(() => rewriteExport(freshExport([3, 10]), welcomeNeeds)).toThrow(/module 11 of login-.* requires 10 \(index-/);
+  });
+});
+
+describe('the split of the common script, walked module by module on every page', () => {
+  const splitExport = () => {
+    const dist = freshExport();
+    for (const step of webSteps) step.run(dist, welcomeNeeds);
+    return dist;
+  };
+  const loginScript = (dist: string) => readFileSync(join(dist, 'login.html'), 'utf8').match(/login-[0-9a-f]{32}\.js/)![0];
+
+  it('fails a welcome that lets a script needing the later modules in without waiting for them', () => {
+    const dist = splitExport();
+    edit(dist, 'index.html', (html) => html.replace(/ready=\[/, `ready=["/${SCRIPTS}/${loginScript(dist)}",`));
+    expect(checkSplit(dist)).toMatch(/^index\.html: module 11 of login-.* requires 3 \(__common-later-/);
+  });
+
+  it('fails a welcome whose waiting script adds a script beside the later modules rather than after them', () => {
+    const dist = splitExport();
+    edit(dist, 'index.html', (html) => html.replace('return pending.then(function(){return load(path)})', 'return Promise.all([pending,load(path)])'));
+    expect(checkSplit(dist)).toBe('index.html: its waiting script is not the one the split writes, before its scripts');
+  });
+
+  it('fails a module imported through a script that does not hold it', () => {
+    const dist = splitExport();
+    const welcome = readFileSync(join(dist, 'index.html'), 'utf8').match(/index-[0-9a-f]{32}\.js/)![0];
+    edit(dist, `${SCRIPTS}/${welcome}`, () => modules([10, [2]]).replace('[2]);', `{"0":2,"1":11,"paths":{"11":"/${SCRIPTS}/${welcome}"}});`));
+    expect(checkSplit(dist)).toMatch(/module 10 of index-.* imports 11 through .*index-.*, which does not hold it/);
   });
 });
