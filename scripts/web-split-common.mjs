@@ -1,11 +1,12 @@
 // The bundler puts every module that two pages share in one common script that each page loads before it
 // runs: the kit, the demo data of all three areas and what they bring would all travel before the
 // welcome screen. This step splits that script of an exported web build in two: the modules that the
-// welcome page and the layouts (which the router loads at start) need, which stay in the common script;
-// and the rest, in a script of their own. A page whose own scripts need the rest loads it with them, as a
-// script of its own. On the other pages, a script fetched later that needs any of the rest runs only once
-// the rest has run: it is fetched at once, beside the rest, but added to the page after it, since the
-// router runs a page's modules as soon as they are there. The source maps are split with their scripts.
+// welcome page, the layouts (which the router loads at start) and the icon set (which the start-up waits
+// for) need, which stay in the common script; and the rest, in a script of their own. A page whose own
+// scripts need the rest loads it with them, as a script of its own. On the other pages, a script fetched
+// later that needs any of the rest runs only once the rest has run: it is fetched at once, beside the rest,
+// but added to the page after it, since the router runs a page's modules as soon as they are there. The
+// source maps are split with their scripts.
 //
 // The check walks every module of every script of every page: a module may only require, without a
 // script load in between, modules that are there whenever it is (the page's own scripts, its own script,
@@ -22,6 +23,8 @@ const SETS_LOADER = new RegExp(`${LOADER}(?:\`\\])?=`);
 const COMMON = /^__common-[0-9a-f]{32}\.js$/;
 const LATER = /^__common-later-[0-9a-f]{32}\.js$/;
 const LAYOUT = /^_layout-[0-9a-f]{32}\.js$/;
+// Scripts that the start-up itself waits for before the first screen is drawn: the icon set.
+const STARTUP = /^iconSet-[0-9a-f]{32}\.js$/;
 
 const urlOf = (name) => `${SCRIPTS}/${name}`;
 const contentHash = (text) => createHash('md5').update(text).digest('hex');
@@ -125,7 +128,9 @@ export function splitCommon(dist) {
     return needed;
   }
 
-  const startScripts = [...new Set([...pageScripts(readFileSync(indexFile, 'utf8')), ...layouts])].filter((name) => name !== commonName);
+  // What the welcome needs: its page's scripts, the layouts, and what the start-up waits for before drawing it.
+  const startup = names.filter((name) => STARTUP.test(name));
+  const startScripts = [...new Set([...pageScripts(readFileSync(indexFile, 'utf8')), ...layouts, ...startup])].filter((name) => name !== commonName);
   const start = neededBy(startScripts);
   const laterLines = new Set([...common].filter(([id]) => !start.has(id)).flatMap(([, module]) => module.lines));
   if (!laterLines.size) throw new Error(`the first page needs all ${common.size} modules of ${commonName}: nothing to move to a second script`);

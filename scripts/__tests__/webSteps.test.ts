@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -90,6 +90,24 @@ describe('the split of the common script, walked module by module on every page'
     return dist;
   };
   const loginScript = (dist: string) => readFileSync(join(dist, 'login.html'), 'utf8').match(/login-[0-9a-f]{32}\.js/)![0];
+
+  it('keeps what the icon set requires in the first common script, since the start-up waits for the set', () => {
+    // The login needs modules 3 and 4 of the common script, and the set needs 3.
+    const dist = freshExport([3, 4]);
+    const commonName = hashed('__common', 'js');
+    writeFileSync(join(dist, SCRIPTS, commonName), `${modules([1, []], [2, [1]], [3, []], [4, []])}\n//# sourceMappingURL=/${SCRIPTS}/${commonName}.map`);
+    writeFileSync(join(dist, SCRIPTS, hashed('iconSet', 'js')), modules([14, [3]]));
+    for (const step of webSteps) step.run(dist, welcomeNeeds);
+    const common = (pattern: RegExp) => {
+      const folder = join(dist, SCRIPTS);
+      const name = readdirSync(folder).find((file) => pattern.test(file))!;
+      return readFileSync(join(folder, name), 'utf8');
+    };
+    expect(common(/^__common-[0-9a-f]{32}\.js$/)).toContain(',3,[]);');
+    expect(common(/^__common-later-[0-9a-f]{32}\.js$/)).not.toContain(',3,[]);');
+    expect(common(/^__common-later-[0-9a-f]{32}\.js$/)).toContain(',4,[]);');
+    expect(failedChecks(dist)).toEqual([]);
+  });
 
   it('fails a welcome that lets a script needing the later modules in without waiting for them', () => {
     const dist = splitExport();
