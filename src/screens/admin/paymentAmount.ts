@@ -4,7 +4,7 @@ import { figureCharacters, type FigureRule } from '@/localisation';
 const AMOUNT_FIGURE: FigureRule = { comma: true, others: /[+\-\s]/ };
 
 // Digits with at most one decimal point, a sign allowed: what is left once the spaces are removed.
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+const PLAIN_AMOUNT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** A dinar counts a thousand millimes: an amount has at most three decimals. */
 export const MAX_AMOUNT_DECIMALS = 3;
@@ -24,7 +24,7 @@ function compactOf(text: string): string | undefined {
  */
 export function readAmount(text: string): number | undefined {
   const compact = compactOf(text);
-  if (compact === undefined || !DECIMAL.test(compact)) return undefined;
+  if (compact === undefined || !PLAIN_AMOUNT.test(compact)) return undefined;
   const value = Number(compact);
   return Number.isFinite(value) ? value : undefined;
 }

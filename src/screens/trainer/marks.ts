@@ -27,7 +27,7 @@ export function roundedMean(values: readonly number[]): number {
 export const MARK_FIGURE: FigureRule = { comma: true, others: /[+\-eE\s]/ };
 
 // Optional sign, digits with at most one point (one side is enough), optional exponent.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const PLAIN_MARK = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * Whether a typed mark is a mark out of 20: it reads as a figure (`figureCharacters`), is not blank, is a
@@ -35,7 +35,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
  */
 export function isValidMark(text: string): boolean {
   const written = figureCharacters(text, MARK_FIGURE)?.trim();
-  if (written === undefined || !DECIMAL.test(written)) return false;
+  if (written === undefined || !PLAIN_MARK.test(written)) return false;
   const value = Number(written);
   return value >= 0 && value <= 20;
 }
