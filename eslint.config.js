@@ -1,6 +1,30 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The folders of src/ stand on each other in floors: an import reaches down, never up or sideways.
+// Theme and localisation stand on nothing of the app; the kit on those two; the session and the demo
+// data above; the screens on all of them; the routes of app/ on top. The store primitive is shared from
+// the session's folder.
+const folderImport = (folders) =>
+  `^(?!(@/|(\\.\\./)+)session/memoryStore$)(@/|(\\.\\./)+)(${folders.join('|')})(/.*)?$`;
+const floorRule = (folder, above) => ({
+  regex: folderImport(above),
+  message: `src/${folder} imports nothing from ${above.map((name) => (name === 'app' ? 'app/' : `src/${name}`)).join(', ')}.`,
+});
+const floor = (folder, above) => ({
+  files: [`src/${folder}/**`],
+  ignores: ['**/__tests__/**'],
+  rules: { 'no-restricted-imports': ['error', { patterns: [floorRule(folder, above)] }] },
+});
+const floors = [
+  floor('theme', ['localisation', 'ui', 'session', 'data', 'screens', 'app']),
+  floor('localisation', ['theme', 'ui', 'session', 'data', 'screens', 'app']),
+  floor('ui', ['session', 'data', 'screens', 'app']),
+  floor('session', ['ui', 'data', 'screens', 'app']),
+  floor('data', ['ui', 'screens', 'app']),
+  floor('screens', ['app']),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,11 +45,20 @@ module.exports = defineConfig([
       globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', jest: 'readonly', __dirname: 'readonly' },
     },
   },
+  ...floors,
   {
     // The sign-in takes where each role's area is from the shell; the shell takes nothing back.
     files: ['src/screens/shell/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/auth/*', '../auth/*'], message: 'The shell does not import the sign-in.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/screens/auth/*', '../auth/*'], message: 'The shell does not import the sign-in.' },
+            floorRule('screens', ['app']),
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -1,5 +1,4 @@
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test-support/freshStores.ts'],
   moduleNameMapper: {
@@ -7,12 +6,29 @@ module.exports = {
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // Screen tests drive whole pages; on a busy machine one can take several seconds.
-  testTimeout: 30000,
   // The web export's steps are ES modules (scripts/*.mjs): their tests take them through Babel too.
   transform: { '\\.mjs$': 'babel-jest' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|standard-navigation)',
+  ],
+};
+
+module.exports = {
+  // Screen tests drive whole pages; on a busy machine one can take several seconds.
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'phone',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx$'],
+    },
+    {
+      // Files named *.web.test.tsx render as the browser does: react-native-web into a DOM (jsdom).
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.tsx'],
+    },
   ],
 };

@@ -8,19 +8,19 @@ import { RootErrorScreen } from '@/screens/ErrorScreen';
 import { hiddenScreenLayout } from '@/screens/shell/hiddenScreens';
 import { RootView } from '@/screens/shell/RootView';
 import { RoutePrefetch } from '@/screens/shell/RoutePrefetch';
+import { useFirstScreenAssets } from '@/screens/shell/useFirstScreenAssets';
 import { SessionProvider } from '@/session';
 import { hideLaunchScreen, holdLaunchScreen } from '@/theme/launchScreen';
-import { useStartupFonts } from '@/theme/useStartupFonts';
 import { ThemeProvider, useTheme } from '@/theme';
 import { ToastProvider } from '@/ui';
 
-// Held before the first frame; released once the fonts have answered.
+// Held before the first frame; released once what the first screen draws with has answered.
 holdLaunchScreen();
 
 export { RootErrorScreen as ErrorBoundary };
 
 export default function RootLayout() {
-  const ready = useStartupFonts();
+  const ready = useFirstScreenAssets();
 
   useEffect(() => {
     if (ready) hideLaunchScreen();

@@ -12,7 +12,8 @@ export function stub(name: string): ComponentType {
   };
 }
 
-function PlainStack() {
+/** A stack that draws no header: the layout a test puts in place of one it does not test. */
+export function PlainStack() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 

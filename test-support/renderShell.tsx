@@ -1,10 +1,9 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import type { Language } from '@/localisation';
 import type { Role } from '@/session';
-import { renderRoute, stub } from '@test-support/renderRoute';
+import { advance, PlainStack, renderRoute, stub } from '@test-support/renderRoute';
 
 import AdminTabsLayout from '../app/(admin)/(tabs)/_layout';
 import AdminMoreScreen from '../app/(admin)/(tabs)/more';
@@ -28,18 +27,14 @@ import TrainerUnknownRoute from '../app/(trainer)/[segment]';
 import TrainerLayout from '../app/(trainer)/_layout';
 import GlobalSearchScreen from '../app/search';
 
-export { stub };
-
-function RootStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { advance, stub };
 
 /**
  * The route tree of the shell: its own files, with the welcome screen, the other tabs and a few target
  * pages of the other areas stubbed.
  */
 export const shellRoutes: Record<string, ComponentType> = {
-  _layout: RootStack,
+  _layout: PlainStack,
   index: stub('welcome'),
   search: GlobalSearchScreen,
   '(auth)/_layout': AuthLayout,
@@ -112,11 +107,4 @@ export function authStack(view: Shell): string[] {
 /** Presses a button, tab, radio or check box by its name. */
 export function press(name: string) {
   fireEvent.press(screen.getByRole(/^(button|tab|radio|checkbox)$/, { name }));
-}
-
-/** Moves jest's fake clock on. */
-export function wait(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT, type TranslationKey } from '@/localisation';
+import { Wordmark } from '@/screens/Wordmark';
 import { useSession, type Role } from '@/session';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Icon, type IconName, useDocumentTitle } from '@/ui';
-
-import logo from '../../assets/images/alveron-logo.png';
 
 const profileOptions: readonly { role: Role; titleKey: TranslationKey; descKey: TranslationKey; icon: IconName }[] = [
   { role: 'student', titleKey: 'profile.student', descKey: 'profile.student.desc', icon: 'GraduationCap' },
@@ -39,15 +38,7 @@ export default function ChooseProfileScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.surface, paddingTop: insets.top }]}>
-      <Image
-        source={logo}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={LOGO_ALT}
-        alt={LOGO_ALT}
-        style={styles.logo}
-      />
+      <Wordmark alt={LOGO_ALT} style={styles.logo} />
       <View style={styles.heading}>
         <AppText variant="pageTitle" align="center">
           {t('profile.title')}

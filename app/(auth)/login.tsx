@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT, type TranslationKey } from '@/localisation';
@@ -9,11 +9,10 @@ import { RememberMe } from '@/screens/auth/login/RememberMe';
 import { isLoginFilled, loginFieldErrors, SIGN_IN_WAIT_MS } from '@/screens/auth/signInRules';
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
 import { signInLanding } from '@/screens/shell/signInLanding';
+import { Wordmark } from '@/screens/Wordmark';
 import { useSession } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, Icon, Input, PasswordInput, useDocumentTitle, useToast } from '@/ui';
-
-import logo from '../../assets/images/alveron-logo.png';
 
 const LOGO_ALT = "L'ALVERON";
 const SIDE_BY_SIDE_WIDTH = 420;
@@ -60,15 +59,7 @@ export default function LoginScreen() {
         { paddingTop: insets.top + spacing.xxl, paddingBottom: insets.bottom + spacing.lg },
       ]}
     >
-      <Image
-        source={logo}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={LOGO_ALT}
-        alt={LOGO_ALT}
-        style={styles.logo}
-      />
+      <Wordmark alt={LOGO_ALT} style={styles.logo} />
 
       <View style={styles.heading}>
         <AppText variant="pageTitle">{t('login.title')}</AppText>

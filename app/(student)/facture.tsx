@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { invoiceDemo } from '@/data/studentPlanningData';
 import { leftToRight, outsideText, useT } from '@/localisation';
@@ -6,10 +6,9 @@ import { StackScreen } from '@/screens/StackScreen';
 import { InvoiceRow } from '@/screens/student/facture/InvoiceRow';
 import { VerificationQr } from '@/screens/student/facture/VerificationQr';
 import { useShareText } from '@/screens/student/useShareText';
+import { Wordmark } from '@/screens/Wordmark';
 import { lightColors, radius, spacing, useTheme } from '@/theme';
 import { AppText, Button, Card, Icon, useToast } from '@/ui';
-
-import logo from '../../assets/images/alveron-logo.png';
 
 const LOGO_ALT = "L'ALVERON";
 const LOGO_LABEL = "L'ALVERON — Centre de formation Professionnelle";
@@ -34,15 +33,7 @@ export default function FactureScreen() {
     <StackScreen title={t('student.invoice.title')}>
       <Card padding={spacing.xl} style={styles.paper}>
         <View style={styles.spread}>
-          <Image
-            source={logo}
-            resizeMode="contain"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={LOGO_LABEL}
-            alt={LOGO_ALT}
-            style={styles.logo}
-          />
+          <Wordmark alt={LOGO_ALT} label={LOGO_LABEL} style={styles.logo} />
           <View style={styles.heading}>
             <AppText variant="cardTitle" color="brandRed">
               {t('student.invoice.heading')}

@@ -3,7 +3,6 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { memoryStore, useMemoryStore } from '@/session/memoryStore';
-import { arabicFonts, latinFonts, type FontSet } from '@/theme';
 
 import { dictionaryOf, loadDictionary } from './dictionaries';
 import { figuresLeftToRight } from './direction';
@@ -32,7 +31,6 @@ export interface CountKeys {
 export interface I18nContextValue {
   language: Language;
   isRTL: boolean;
-  fonts: FontSet;
   /**
    * Shows the language, at once or once its texts have arrived; the last language asked for wins. When the
    * texts of the last one asked for cannot be fetched, the language shown stays and `unavailable` is called.
@@ -166,7 +164,6 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
     () => ({
       language,
       isRTL,
-      fonts: isRTL ? arabicFonts : latinFonts,
       setLanguage,
       t,
       tCount,

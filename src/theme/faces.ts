@@ -1,25 +1,18 @@
-import type { Language } from '@/localisation/types';
-import welcomeNeeds from '@/screens/welcome/needs.json';
-
 import { arabicFonts, latinFonts, type FontSet } from './tokens';
 
-/** How long start-up waits for a face that never answers before going on as on failure. */
-export const FONT_WAIT_LIMIT_MS = 6000;
+// Keyed by the app's language codes: a language added without its faces fails the type check where its
+// texts are drawn.
+const fontSets = { fr: latinFonts, ar: arabicFonts } as const satisfies Readonly<Record<string, FontSet>>;
 
-const fontSets: Readonly<Record<Language, FontSet>> = { fr: latinFonts, ar: arabicFonts };
+/** A language the theme has faces for. */
+export type FontLanguage = keyof typeof fontSets;
 
-/** The faces the welcome screen draws its lines in, by language (its list, which its page preloads). */
-const welcomeFaces = (language: Language): readonly string[] => [...new Set(Object.values(welcomeNeeds.faces[language]))];
-
-/** The four faces of a language's script. */
-export function languageFaces(language: Language): readonly string[] {
-  return Object.values(fontSets[language]);
+/** The font set a language's texts are drawn in, one family per weight. */
+export function fontSetOf(language: FontLanguage): FontSet {
+  return fontSets[language];
 }
 
-/**
- * The faces the first screen draws in the start language: the welcome screen's own at "/", the whole
- * set of the language on any other page opened directly.
- */
-export function startupFaces(language: Language, pathname: string): readonly string[] {
-  return pathname === '/' ? welcomeFaces(language) : languageFaces(language);
+/** The four faces of a language's script. */
+export function languageFaces(language: FontLanguage): readonly string[] {
+  return Object.values(fontSets[language]);
 }

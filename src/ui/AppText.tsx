@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { androidLineDirection, isArabicLine, useT } from '@/localisation';
-import { textStyle, useTheme, type ColorToken, type TextVariant } from '@/theme';
+import { fontSetOf, textStyle, useTheme, type ColorToken, type TextVariant } from '@/theme';
 
 import { useFitToWidth } from './fitText';
 
@@ -42,7 +42,8 @@ const MINIMUM_FIT_SCALE = 0.6;
  */
 export function AppText({ variant = 'body', color = 'text', align, breakWords, style, ...rest }: AppTextProps) {
   const { colors } = useTheme();
-  const { fonts, isRTL } = useT();
+  const { isRTL, language } = useT();
+  const fonts = fontSetOf(language);
   const resolved = Object.prototype.hasOwnProperty.call(colors, color) ? colors[color as ColorToken] : color;
   const direction: TextStyle =
     Platform.OS === 'web' ? { textAlign: isRTL ? 'right' : 'left' } : { writingDirection: isRTL ? 'rtl' : 'ltr' };

@@ -6,6 +6,7 @@ import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText } from './AppText';
 import { Button, type ButtonVariant } from './buttons';
+import { hiddenFromReaders } from './hiddenFromReaders';
 import { Icon, type IconName } from './icons';
 import { Overlay } from './overlay';
 
@@ -182,9 +183,7 @@ export function Skeleton({ width = '100%', height = 16, borderRadius = 8, style 
   return (
     <Animated.View
       testID="skeleton"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...hiddenFromReaders}
       style={[{ width, height, borderRadius, backgroundColor: colors.skeleton, opacity }, style]}
     />
   );

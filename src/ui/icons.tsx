@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromReaders } from './hiddenFromReaders';
 import type { IconName } from './iconSet';
 import { useIconSet } from './iconSetLoader';
 
@@ -33,9 +34,7 @@ export function Icon({ name, size = 24, color, strokeWidth = 2, filled, style }:
       fill={filled ? color : 'none'}
       fillOpacity={filled ? FILL_OPACITY : undefined}
       style={[styles.kept, style]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...hiddenFromReaders}
     />
   );
 }

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { digitsOf, outsideText, useT } from '@/localisation';
-import { radius, spacing, useTheme, type ColorToken } from '@/theme';
+import { fontSetOf, radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
 import { Icon } from './icons';
@@ -98,7 +98,8 @@ export function Input({
   ...rest
 }: InputProps) {
   const { colors } = useTheme();
-  const { fonts, isRTL } = useT();
+  const { isRTL, language } = useT();
+  const fonts = fontSetOf(language);
   const [focused, setFocused] = useState(false);
   const hasError = Boolean(error);
 
@@ -244,7 +245,8 @@ export interface OtpInputProps {
 /** A fixed-length numeric code shown one digit per box; typing goes to one hidden number-pad field. */
 export function OtpInput({ length = 6, value, onChange, error, onSubmit, containerStyle }: OtpInputProps) {
   const { colors } = useTheme();
-  const { t, fonts } = useT();
+  const { t, language } = useT();
+  const fonts = fontSetOf(language);
   const field = useRef<TextInput>(null);
   const title = t('otp.title');
   const hasError = Boolean(error);

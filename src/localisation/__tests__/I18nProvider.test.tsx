@@ -6,7 +6,7 @@ import { I18nManager } from 'react-native';
 import { fr, I18nProvider, useI18n, useT } from '@/localisation';
 import { ar } from '@/localisation/ar';
 import { lookUp } from '@/localisation/I18nProvider';
-import { arabicFonts, latinFonts } from '@/theme';
+import { arabicFonts, fontSetOf, latinFonts } from '@/theme';
 
 const mockedLocales = getLocales as jest.Mock;
 const wrapper = ({ children }: { children: ReactNode }) => <I18nProvider>{children}</I18nProvider>;
@@ -25,7 +25,7 @@ describe('language at start', () => {
     const { result } = renderHook(() => useT(), { wrapper });
     expect(result.current.language).toBe(language);
     expect(result.current.isRTL).toBe(language === 'ar');
-    expect(result.current.fonts).toBe(language === 'ar' ? arabicFonts : latinFonts);
+    expect(fontSetOf(result.current.language)).toBe(language === 'ar' ? arabicFonts : latinFonts);
   });
 });
 

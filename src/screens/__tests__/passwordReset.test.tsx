@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { authStack, press, renderShell, wait } from '@test-support/renderShell';
+import { advance, authStack, press, renderShell } from '@test-support/renderShell';
 
 const CODE_ERROR = 'Code incorrect. Vérifiez le code reçu et réessayez.';
 const SHORT = 'Le mot de passe doit contenir au moins 8 caractères.';
@@ -28,7 +28,7 @@ describe('reset request', () => {
     expect(screen.getByText('Veuillez remplir tous les champs.')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Votre adresse e-mail'), 'a@b.tn');
     expect(screen.getByText('Veuillez remplir tous les champs.')).toBeTruthy();
-    wait(2000);
+    advance(2000);
     expect(view.getSegments()).toEqual(['(auth)', 'forgot-password']);
   });
 
@@ -37,9 +37,9 @@ describe('reset request', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Votre adresse e-mail'), '  dounia@alveron.tn ');
     press('Envoyer le lien');
     expect(screen.getByRole('button', { name: 'Envoyer le lien' })).toBeBusy();
-    wait(799);
+    advance(799);
     expect(view.getSegments()).toEqual(['(auth)', 'forgot-password']);
-    wait(1);
+    advance(1);
     expect(view.getSegments()).toEqual(['(auth)', 'otp']);
     expect(view.getSearchParams()).toEqual({ target: 'dounia@alveron.tn' });
     expect(screen.getByText('Saisissez le code à 6 chiffres envoyé à dounia@alveron.tn.')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('code entry', () => {
       renderShell('/(auth)/forgot-password');
       fireEvent.changeText(screen.getByPlaceholderText('Votre adresse e-mail'), disguised);
       press('Envoyer le lien');
-      wait(800);
+      advance(800);
     }],
     ['given in the code screen’s link', () => renderShell(`/(auth)/otp?target=${encodeURIComponent(disguised)}`)],
   ])('draws an address %s without its direction controls', (_way, reach) => {
@@ -77,16 +77,16 @@ describe('code entry', () => {
     typeCode('12345');
     press('Vérifier le code');
     expect(screen.getByText(CODE_ERROR)).toBeTruthy();
-    wait(1000);
+    advance(1000);
     expect(view.getSegments()).toEqual(['(auth)', 'otp']);
     press('Renvoyer le code');
     expect(screen.queryByText(CODE_ERROR)).toBeNull();
     expect(screen.getByText('5')).toBeTruthy();
     typeCode('12345a6');
     press('Vérifier le code');
-    wait(799);
+    advance(799);
     expect(view.getSegments()).toEqual(['(auth)', 'otp']);
-    wait(1);
+    advance(1);
     expect(view.getSegments()).toEqual(['(auth)', 'new-password']);
   });
 });
@@ -103,7 +103,7 @@ describe('new password', () => {
     expect(screen.getAllByText(error)).toHaveLength(1);
     // The first field's show/hide button gives way to the error mark; the confirmation keeps its own.
     expect(screen.getAllByRole('button', { name: 'Afficher le mot de passe' })).toHaveLength(1);
-    wait(1000);
+    advance(1000);
     expect(view.getSegments()).toEqual(['(auth)', 'new-password']);
   });
 
@@ -111,14 +111,14 @@ describe('new password', () => {
     const view = renderShell('/(auth)/forgot-password');
     fireEvent.changeText(screen.getByPlaceholderText('Votre adresse e-mail'), 'dounia@alveron.tn');
     press('Envoyer le lien');
-    wait(800);
+    advance(800);
     typeCode('123456');
     press('Vérifier le code');
-    wait(800);
+    advance(800);
     typePasswords('        ', '        ');
     press('Réinitialiser le mot de passe');
     expect(screen.queryByText(SHORT)).toBeNull();
-    wait(800);
+    advance(800);
     expect(view.getSegments()).toEqual(['(auth)', 'reset-success']);
     expect(screen.getByText('Mot de passe réinitialisé !')).toBeTruthy();
     press('Se connecter');
@@ -132,12 +132,12 @@ describe('new password', () => {
     const view = renderShell('/(auth)/otp');
     typeCode('123456');
     press('Vérifier le code');
-    wait(800);
+    advance(800);
     typePasswords('longenough', 'longenough');
     press('Réinitialiser le mot de passe');
-    wait(400);
+    advance(400);
     act(() => router.back());
-    wait(1000);
+    advance(1000);
     expect(view.getSegments()).toEqual(['(auth)', 'otp']);
   });
 });

@@ -5,7 +5,7 @@ import { demoAdmin } from '@/data/adminCoreData';
 import { demoStudent } from '@/data/studentCoreData';
 import { demoTrainer } from '@/data/trainerCoreData';
 
-import { press, renderShell, rootRouteNames, wait } from '@test-support/renderShell';
+import { advance, press, renderShell, rootRouteNames } from '@test-support/renderShell';
 
 import NotFoundRoute from '../../../app/+not-found';
 
@@ -113,7 +113,7 @@ describe('More menus', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Adresse e-mail ou matricule'), 'riadh');
     fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), 'secret');
     press('Se connecter');
-    wait(900);
+    advance(900);
     press('Plus');
     press('Se déconnecter');
     expect(screen.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('More menus', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Adresse e-mail ou matricule'), 'riadh');
     fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), 'secret');
     press('Se connecter');
-    wait(900);
+    advance(900);
     expect(screen.getByText('learner home')).toBeTruthy();
     jest.useRealTimers();
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { press, renderShell, wait } from '@test-support/renderShell';
+import { advance, press, renderShell } from '@test-support/renderShell';
 import { Icon } from '@/ui/icons';
 
 import AdminHomeScreen from '../../../app/(admin)/(tabs)/index';
@@ -16,11 +16,11 @@ describe('the role tab bars', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Adresse e-mail ou matricule'), 'faten');
     fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), 'secret');
     press('Se connecter');
-    wait(900);
+    advance(900);
     expect(tabIcon('Accueil')).toMatchObject({ name: 'House', filled: true });
     expect(tabIcon('Apprenants')).toMatchObject({ name: 'GraduationCap', filled: false });
     press('Apprenants');
-    wait(900);
+    advance(900);
     expect(tabIcon('Accueil').filled).toBe(false);
     expect(tabIcon('Apprenants').filled).toBe(true);
     jest.useRealTimers();

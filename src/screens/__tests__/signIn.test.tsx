@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { authStack, press, renderShell, rootRouteNames, wait } from '@test-support/renderShell';
+import { advance, authStack, press, renderShell, rootRouteNames } from '@test-support/renderShell';
 
 const REQUIRED = 'Veuillez remplir tous les champs.';
 
@@ -30,7 +30,7 @@ describe('onboarding and profile choice', () => {
     press('Administration');
     fillLogin('admin', 'secret');
     press('Se connecter');
-    wait(900);
+    advance(900);
     expect(screen.getByText('administration home')).toBeTruthy();
   });
 });
@@ -47,7 +47,7 @@ describe('login', () => {
     press('Se connecter');
     expect(screen.getAllByText(REQUIRED)).toHaveLength(count);
     expect(screen.queryByRole('button', { name: 'Afficher le mot de passe' }) === null).toBe(underPassword);
-    wait(2000);
+    advance(2000);
     expect(view.getSegments()).toEqual(['(auth)', 'login']);
   });
 
@@ -67,9 +67,9 @@ describe('login', () => {
     press('Se connecter');
     expect(screen.queryByText(REQUIRED)).toBeNull();
     expect(screen.getByRole('button', { name: 'Se connecter' })).toBeBusy();
-    wait(899);
+    advance(899);
     expect(view.getSegments()).toEqual(['(auth)', 'login']);
-    wait(1);
+    advance(1);
     expect(screen.getByText('learner home')).toBeTruthy();
     expect(view.getSegments()).toEqual(['(student)', '(tabs)']);
     expect(rootRouteNames(view)).not.toContain('(auth)');
@@ -84,7 +84,7 @@ describe('login', () => {
     press(profile);
     fillLogin('someone@example.tn', 'secret');
     press('Se connecter');
-    wait(900);
+    advance(900);
     expect(screen.getByText(home)).toBeTruthy();
     expect(view.getSegments()[0]).toBe(area);
   });
@@ -115,9 +115,9 @@ describe('login', () => {
     press('Formateur');
     fillLogin('riadh', 'secret');
     press('Se connecter');
-    wait(500);
+    advance(500);
     act(() => router.back());
-    wait(1000);
+    advance(1000);
     expect(view.getSegments()).toEqual(['(auth)', 'choose-profile']);
     expect(screen.queryByText('trainer home')).toBeNull();
   });

@@ -13,7 +13,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT, ownTextDirection } from '@/localisation';
-import { radius, spacing, useTheme, type ColorToken } from '@/theme';
+import { fontSetOf, radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Card } from '@/ui';
 
 
@@ -28,7 +28,8 @@ export interface InfoRowProps {
 
 /** A label and its value with the ends pushed apart; the value may wrap, the label takes what is left. */
 export function InfoRow({ label, value, trailing }: InfoRowProps) {
-  const { fonts } = useT();
+  const { language } = useT();
+  const fonts = fontSetOf(language);
   return (
     <View style={styles.infoRow}>
       <AppText variant="bodySmall" color="textSecondary" style={styles.infoLabel}>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { adminRecentActivities } from '@/data/adminManagementData';
 import { type Language, leftToRightRun } from '@/localisation';
-import { press, renderShell, wait } from '@test-support/renderShell';
+import { advance, press, renderShell } from '@test-support/renderShell';
 import { renderRoute, stub } from '@test-support/renderRoute';
 import { darkColors, lightColors } from '@/theme';
 
@@ -28,7 +28,7 @@ describe('the administration home', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Adresse e-mail ou matricule'), 'faten');
     fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), 'secret');
     press('Se connecter');
-    wait(900);
+    advance(900);
     expect(view.getSegments()).toEqual(['(admin)', '(tabs)']);
     expect(screen.getByText('Bonjour,')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Accueil' })).toBeSelected();

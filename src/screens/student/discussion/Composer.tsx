@@ -2,7 +2,7 @@ import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation';
-import { spacing, useTheme } from '@/theme';
+import { fontSetOf, spacing, useTheme } from '@/theme';
 import { Icon, IconButton, useToast } from '@/ui';
 
 export interface ComposerProps {
@@ -15,7 +15,8 @@ export interface ComposerProps {
 /** The writing row: emoji, the growing field with its paperclip, and send (or the microphone while blank). */
 export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps) {
   const { colors } = useTheme();
-  const { t, fonts, isRTL } = useT();
+  const { t, isRTL, language } = useT();
+  const fonts = fontSetOf(language);
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
   const sendable = text.trim() !== '';

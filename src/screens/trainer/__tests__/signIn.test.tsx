@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { press, renderShell, wait } from '@test-support/renderShell';
+import { advance, press, renderShell } from '@test-support/renderShell';
 
 import TrainerGroupsScreen from '../../../../app/(trainer)/(tabs)/groups';
 import TrainerHomeScreen from '../../../../app/(trainer)/(tabs)/index';
@@ -24,7 +24,7 @@ it('lands the trainer’s sign-in on the trainer’s home', () => {
   fireEvent.changeText(screen.getByPlaceholderText('Adresse e-mail ou matricule'), 'riadh');
   fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), 'secret');
   press('Se connecter');
-  wait(900);
+  advance(900);
   expect(view.getSegments()).toEqual(['(trainer)', '(tabs)']);
   expect(screen.getByText('Mes sessions du jour')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Accueil' })).toBeSelected();

@@ -1,5 +1,5 @@
 import { faceFiles } from '@/theme/faceFiles';
-import { startupFaces } from '@/theme/faces';
+import { firstScreenFaces } from '@/screens/shell/firstScreenFaces';
 
 describe('start-up faces', () => {
   it.each([
@@ -12,12 +12,12 @@ describe('start-up faces', () => {
       ['NotoSansArabic_400Regular', 'NotoSansArabic_500Medium', 'NotoSansArabic_600SemiBold', 'NotoSansArabic_700Bold'],
     ],
   ] as const)('in %s at %s waits for the faces that page draws', (language, pathname, expected) => {
-    expect([...startupFaces(language, pathname)].sort()).toEqual([...expected].sort());
+    expect([...firstScreenFaces(language, pathname)].sort()).toEqual([...expected].sort());
   });
 
   it.each(['fr', 'ar'] as const)('names in %s only faces the app registers', (language) => {
     for (const pathname of ['/', '/login']) {
-      for (const family of startupFaces(language, pathname)) expect(faceFiles).toHaveProperty([family]);
+      for (const family of firstScreenFaces(language, pathname)) expect(faceFiles).toHaveProperty([family]);
     }
   });
 });

@@ -3,13 +3,14 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { detectLanguage, type Language } from '@/localisation';
 import { loadDictionary } from '@/localisation/dictionaries';
+import { afterFirstScreen } from '@/theme/afterFirstScreen';
+import { faceCuts, faceFiles, restFaceFiles } from '@/theme/faceFiles.web';
+import { languageFaces } from '@/theme/faces';
 import { loadIconSet } from '@/ui/iconSetLoader';
 
-import { afterFirstScreen } from './afterFirstScreen';
-import { faceCuts, faceFiles, restFaceFiles } from './faceFiles.web';
-import { FONT_WAIT_LIMIT_MS, languageFaces, startupFaces } from './faces';
+import { firstScreenFaces, STARTUP_WAIT_LIMIT_MS } from './firstScreenFaces';
 
-export { FONT_WAIT_LIMIT_MS };
+export { STARTUP_WAIT_LIMIT_MS };
 
 const STYLE_ID = 'app-faces';
 
@@ -60,7 +61,7 @@ const loadFaces = (families: readonly string[]) =>
 function loadFirstPage(language: Language): Promise<unknown> {
   declareFaces();
   const pathname = window.location.pathname.replace(/\/index(\.html)?$/, '/');
-  return Promise.allSettled([loadIconSet(), ...loadFaces(startupFaces(language, pathname)), loadDictionary(language)]);
+  return Promise.allSettled([loadIconSet(), ...loadFaces(firstScreenFaces(language, pathname)), loadDictionary(language)]);
 }
 
 // Started as soon as the page runs this module, alongside the rest of the start-up, not after hydration.
@@ -68,12 +69,12 @@ const start = typeof window === 'undefined' ? null : { language: detectLanguage(
 const startupLoad = start && loadFirstPage(start.language);
 
 /**
- * True once the faces the first page draws in the start language, and that language's texts, have
- * loaded, failed, or not answered within the limit. Once the first page is drawn and has loaded, the
+ * True once the icon set, the faces the first page draws in the start language and that language's texts
+ * have loaded, failed, or not answered within the limit. Once the first page is drawn and has loaded, the
  * rest of the start language's faces are fetched for the pages that follow; the other language's faces are left
  * to the browser, which fetches each when it is first drawn.
  */
-export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
+export function useFirstScreenAssets(limitMs = STARTUP_WAIT_LIMIT_MS): boolean {
   const onDevice = useOnDevice();
   const [ready, setReady] = useState(false);
 

@@ -1,16 +1,17 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { faceFiles } from './faceFiles';
-import { FONT_WAIT_LIMIT_MS } from './faces';
+import { faceFiles } from '@/theme/faceFiles';
 
-export { FONT_WAIT_LIMIT_MS };
+import { STARTUP_WAIT_LIMIT_MS } from './firstScreenFaces';
+
+export { STARTUP_WAIT_LIMIT_MS };
 
 /**
  * True once every face of the app has loaded, failed, or not answered within the limit. On a phone the
  * launch screen stays up until then, so the first screen is drawn in its own faces.
  */
-export function useStartupFonts(limitMs = FONT_WAIT_LIMIT_MS): boolean {
+export function useFirstScreenAssets(limitMs = STARTUP_WAIT_LIMIT_MS): boolean {
   const [loaded, error] = useFonts(faceFiles);
   const [timedOut, setTimedOut] = useState(false);
 

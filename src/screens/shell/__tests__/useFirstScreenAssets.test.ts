@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { FONT_WAIT_LIMIT_MS, useStartupFonts } from '@/theme/useStartupFonts';
+import { STARTUP_WAIT_LIMIT_MS, useFirstScreenAssets } from '@/screens/shell/useFirstScreenAssets';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = useFonts as jest.Mock;
 
-describe('start-up fonts', () => {
+describe('start-up on a phone', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -16,14 +16,14 @@ describe('start-up fonts', () => {
     ['pending', [false, null], false],
   ])('%s faces give ready=%p at once', (_, answer, ready) => {
     mockedUseFonts.mockReturnValue(answer);
-    const { result } = renderHook(() => useStartupFonts());
+    const { result } = renderHook(() => useFirstScreenAssets());
     expect(result.current).toBe(ready);
   });
 
   it('goes on as on failure when the loader never answers', () => {
     mockedUseFonts.mockReturnValue([false, null]);
-    const { result } = renderHook(() => useStartupFonts());
-    act(() => jest.advanceTimersByTime(FONT_WAIT_LIMIT_MS - 1));
+    const { result } = renderHook(() => useFirstScreenAssets());
+    act(() => jest.advanceTimersByTime(STARTUP_WAIT_LIMIT_MS - 1));
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
