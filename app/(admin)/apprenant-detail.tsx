@@ -81,7 +81,7 @@ export default function ApprenantDetailScreen() {
           variant="secondary"
           size="sm"
           fullWidth={false}
-          icon={<Icon name="PenLine" size={16} color={colors.brandRed} />}
+          icon={<Icon name="Pencil" size={16} color={colors.brandRed} />}
           onPress={() => router.push({ pathname: '/(admin)/apprenant-edit', params: { id: learner.id } })}
         />
       }

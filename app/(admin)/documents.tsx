@@ -53,7 +53,7 @@ export default function AdminDocumentsScreen() {
   const icon = (name: IconName, color: ColorToken = 'brandRed') => <Icon name={name} size={18} color={colors[color]} />;
   const actionsFor = (document: DocumentRecord): SheetAction[] => [
     { label: t('admin.doc.preview'), icon: icon('Eye'), onPress: () => showToast(t('admin.doc.previewingToast'), 'info') },
-    { label: t('admin.doc.sign'), icon: icon('PenLine'), onPress: () => showToast(t('admin.doc.signed'), 'success') },
+    { label: t('admin.doc.sign'), icon: icon('Pen'), onPress: () => showToast(t('admin.doc.signed'), 'success') },
     {
       label: t('admin.doc.download'),
       icon: icon('Download'),

@@ -27,11 +27,11 @@ export default function AdminExamensScreen() {
     { key: 'completed', label: t('admin.exam.chipCompleted') },
     { key: ALL, label: t('common.all') },
   ];
-  const sheetIcon = (name: 'PenLine' | 'Send' | 'Bell') => <Icon name={name} size={18} color={colors.brandRed} />;
+  const sheetIcon = (name: 'Pencil' | 'Send' | 'BellRing') => <Icon name={name} size={18} color={colors.brandRed} />;
   const actionsFor = (exam: AdminExam): SheetAction[] => [
     {
       label: t('common.edit'),
-      icon: sheetIcon('PenLine'),
+      icon: sheetIcon('Pencil'),
       onPress: () => showToast(t('admin.exam.editing'), 'info'),
     },
     {
@@ -41,7 +41,7 @@ export default function AdminExamensScreen() {
     },
     {
       label: t('admin.exam.publishResults'),
-      icon: sheetIcon('Bell'),
+      icon: sheetIcon('BellRing'),
       onPress: () => router.push('/(admin)/resultats'),
     },
   ];

@@ -137,7 +137,7 @@ export default function FormationDetailScreen() {
 
       <Button
         title={t('common.edit')}
-        icon={<Icon name="PenLine" size={18} color={colors.onPrimary} />}
+        icon={<Icon name="Pencil" size={18} color={colors.onPrimary} />}
         onPress={() => router.push({ pathname: '/(admin)/formation-create', params: { id: formation.id } })}
       />
       <View style={styles.pair}>

@@ -66,7 +66,7 @@ export default function AdminParametresScreen() {
       <Block heading={t('settings.security')}>
         <Box>
           <ListItem
-            icon={icon('LockKeyhole')}
+            icon={icon('Key')}
             title={t('settings.changePassword')}
             onPress={() => showToast(t('settings.resetLinkSent'), 'info')}
           />
@@ -78,7 +78,7 @@ export default function AdminParametresScreen() {
             onValueChange={setBiometric}
           />
           <ListItem
-            icon={icon('ShieldCheck')}
+            icon={icon('Shield')}
             title={t('settings.privacy')}
             onPress={() => showToast(t('settings.privacy.demo'), 'info')}
           />

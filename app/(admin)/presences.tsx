@@ -93,7 +93,7 @@ export default function AdminPresencesScreen() {
             style={styles.noMinimum}
           />
           <KpiCard
-            icon={<Icon name="Clock" size={20} color={colors.warning} />}
+            icon={<Icon name="CalendarX" size={20} color={colors.warning} />}
             value={formatNumber(presenceKpis.latesToday)}
             label={t('admin.presence.lates')}
             tone="warning"

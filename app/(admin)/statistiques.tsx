@@ -33,7 +33,7 @@ interface IndicatorSpec {
 
 const indicators: readonly IndicatorSpec[] = [
   { key: 'enrollments', labelKey: 'admin.stats.enrollments', figure: 'number', icon: 'Users', iconColor: 'brandRed', tone: 'brand' },
-  { key: 'attendanceRate', labelKey: 'admin.kpi.attendanceRate', figure: 'rate', icon: 'UserRound', iconColor: 'success', tone: 'success' },
+  { key: 'attendanceRate', labelKey: 'admin.kpi.attendanceRate', figure: 'rate', icon: 'UserCheck', iconColor: 'success', tone: 'success' },
   { key: 'successRate', labelKey: 'admin.stats.successRate', figure: 'rate', icon: 'GraduationCap', iconColor: 'info', tone: 'info' },
   { key: 'revenue', labelKey: 'admin.stats.revenue', figure: 'money', icon: 'Banknote', iconColor: 'success', tone: 'success' },
   { key: 'collected', labelKey: 'admin.stats.collected', figure: 'money', icon: 'Banknote', iconColor: 'info', tone: 'info' },

@@ -92,7 +92,7 @@ export default function DiscussionScreen() {
                     { borderColor: colors.brandRed, backgroundColor: pressed ? colors.softRed : 'transparent' },
                   ]}
                 >
-                  <Icon name="CalendarDays" size={16} color={colors.brandRed} />
+                  <Icon name="CalendarClock" size={16} color={colors.brandRed} />
                   <AppText variant="caption" color="brandRed">
                     {meetingLabel}
                   </AppText>

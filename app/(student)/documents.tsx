@@ -15,7 +15,7 @@ const CERTIFICATE_DOCUMENT = 'doc-c';
 const documentIcons: Readonly<Partial<Record<string, { icon: IconName; color: ColorToken }>>> = {
   'doc-c': { icon: 'Award', color: 'purple' },
   'doc-d': { icon: 'Award', color: 'purple' },
-  'doc-e': { icon: 'FileCheck', color: 'info' },
+  'doc-e': { icon: 'FileBadge', color: 'info' },
 };
 const defaultIcon = { icon: 'FileText', color: 'brandRed' } as const;
 

@@ -37,7 +37,7 @@ export default function FinancesScreen() {
       route: '/(student)/paiement',
     },
     {
-      icon: 'Clock',
+      icon: 'History',
       title: t('student.finances.history'),
       subtitle: t('student.finances.historySubtitle'),
       route: '/(student)/historique-paiements',
@@ -131,7 +131,7 @@ export default function FinancesScreen() {
 
       <Button
         title={t('student.payment.make')}
-        icon={<Icon name="ShieldCheck" size={20} color={colors.onPrimary} />}
+        icon={<Icon name="BadgeCheck" size={20} color={colors.onPrimary} />}
         onPress={() => router.push('/(student)/paiement')}
       />
     </StackScreen>

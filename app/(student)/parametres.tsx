@@ -98,9 +98,9 @@ export default function ParametresScreen() {
             subtitle={t('settings.security.subtitle')}
             onPress={() => showToast(t('settings.security.demo'), 'info')}
           />
-          <ListItem icon={icon('LockKeyhole')} title={t('settings.changePassword')} onPress={() => setPasswordOpen(true)} />
+          <ListItem icon={icon('Key')} title={t('settings.changePassword')} onPress={() => setPasswordOpen(true)} />
           <ListItem
-            icon={icon('Smartphone')}
+            icon={icon('MonitorSmartphone')}
             title={t('settings.connectedDevices')}
             subtitle={t('settings.connectedDevices.count')}
             onPress={() => setDevicesOpen(true)}

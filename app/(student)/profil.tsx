@@ -46,7 +46,7 @@ export default function ProfilScreen() {
           variant="soft"
           accessibilityLabel={editLabel}
           onPress={edit}
-          icon={<Icon name="PenLine" size={20} color={colors.brandRed} />}
+          icon={<Icon name="Pencil" size={20} color={colors.brandRed} />}
         />
       }
     >

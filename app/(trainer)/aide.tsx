@@ -17,7 +17,7 @@ export default function TrainerHelpScreen() {
       <SectionHeader title={t('trainer.help.guide')} />
       <Card padding={spacing.xs}>
         <ListItem
-          icon={icon('BookOpen')}
+          icon={icon('BookOpenCheck')}
           title={t('trainer.help.guide')}
           subtitle={t('trainer.help.guide.subtitle')}
           onPress={() => showToast(t('trainer.help.guideMessage'), 'info')}
@@ -38,7 +38,7 @@ export default function TrainerHelpScreen() {
           subtitle={CENTRE_EMAIL}
           onPress={() => openLink(mailtoLink(CENTRE_EMAIL))}
         />
-        <ListItem icon={icon('ShieldCheck')} title={t('trainer.help.support.subtitle')} subtitle={center.address} />
+        <ListItem icon={icon('ShieldQuestionMark')} title={t('trainer.help.support.subtitle')} subtitle={center.address} />
       </Card>
     </StackScreen>
   );

@@ -76,7 +76,7 @@ export default function EvaluationsScreen() {
           <Button
             size="lg"
             title={t('trainer.grades.enter')}
-            icon={<Icon name="PenLine" size={18} color={colors.onPrimary} />}
+            icon={<Icon name="Pen" size={18} color={colors.onPrimary} />}
             onPress={() => router.push({ pathname: '/(trainer)/notes-saisie', params: { group, module, evaluation } })}
           />
         </>

@@ -101,7 +101,7 @@ export default function TrainerResourcesScreen() {
   const menuActions = (resource: TrainerResource): SheetAction[] => [
     {
       label: t('common.rename'),
-      icon: <Icon name="PenLine" size={18} color={colors.brandRed} />,
+      icon: <Icon name="Pen" size={18} color={colors.brandRed} />,
       onPress: () => {
         setRenameResource(resource);
         setRenameText(resource.name);

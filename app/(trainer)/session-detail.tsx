@@ -43,7 +43,7 @@ export default function SessionDetailScreen() {
           accessibilityLabel={t('common.edit')}
           style={styles.edit}
         >
-          <Icon name="PenLine" size={18} color={colors.brandRed} />
+          <Icon name="Pen" size={18} color={colors.brandRed} />
           <AppText variant="caption" color="brandRed">
             {t('common.edit')}
           </AppText>
@@ -113,7 +113,7 @@ export default function SessionDetailScreen() {
           <Button
             variant="secondary"
             title={t('trainer.grades.enter')}
-            icon={<Icon name="PenLine" size={18} color={colors.brandRed} />}
+            icon={<Icon name="Pen" size={18} color={colors.brandRed} />}
             onPress={() => router.push('/(trainer)/notes-saisie')}
             style={styles.enter}
           />

@@ -1,18 +1,23 @@
 import type { LucideIcon } from 'lucide-react-native';
 import Apple from 'lucide-react-native/icons/apple';
 import Archive from 'lucide-react-native/icons/archive';
+import ArrowDownToLine from 'lucide-react-native/icons/arrow-down-to-line';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Award from 'lucide-react-native/icons/award';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import Banknote from 'lucide-react-native/icons/banknote';
 import Bell from 'lucide-react-native/icons/bell';
 import BellOff from 'lucide-react-native/icons/bell-off';
+import BellRing from 'lucide-react-native/icons/bell-ring';
 import BookOpen from 'lucide-react-native/icons/book-open';
+import BookOpenCheck from 'lucide-react-native/icons/book-open-check';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import Building2 from 'lucide-react-native/icons/building-complex';
 import Cake from 'lucide-react-native/icons/cake';
 import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
@@ -40,7 +45,10 @@ import Download from 'lucide-react-native/icons/download';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
+import FileArchive from 'lucide-react-native/icons/file-archive';
+import FileBadge from 'lucide-react-native/icons/file-badge';
 import FileCheck from 'lucide-react-native/icons/file-check';
+import FileSignature from 'lucide-react-native/icons/file-pen-line';
 import FileSpreadsheet from 'lucide-react-native/icons/file-spreadsheet';
 import FileText from 'lucide-react-native/icons/file-text';
 import FileUp from 'lucide-react-native/icons/file-up';
@@ -51,9 +59,11 @@ import Globe from 'lucide-react-native/icons/globe';
 import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import Hash from 'lucide-react-native/icons/hash';
 import Heart from 'lucide-react-native/icons/heart';
+import History from 'lucide-react-native/icons/rotate-ccw-clock';
 import House from 'lucide-react-native/icons/house';
 import Image from 'lucide-react-native/icons/image';
 import Info from 'lucide-react-native/icons/info';
+import Key from 'lucide-react-native/icons/key';
 import Landmark from 'lucide-react-native/icons/landmark';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
@@ -68,12 +78,15 @@ import Megaphone from 'lucide-react-native/icons/megaphone';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageSquareQuote from 'lucide-react-native/icons/message-square-quote';
 import Mic from 'lucide-react-native/icons/mic';
+import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
 import Moon from 'lucide-react-native/icons/moon';
 import MoreVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Move from 'lucide-react-native/icons/move';
 import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import Paperclip from 'lucide-react-native/icons/paperclip';
+import Pen from 'lucide-react-native/icons/pen';
 import PenLine from 'lucide-react-native/icons/pen-line';
+import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
 import PieChart from 'lucide-react-native/icons/chart-pie';
 import Plus from 'lucide-react-native/icons/plus';
@@ -86,11 +99,14 @@ import Search from 'lucide-react-native/icons/search';
 import SearchX from 'lucide-react-native/icons/search-x';
 import Send from 'lucide-react-native/icons/send';
 import Settings from 'lucide-react-native/icons/settings';
+import Settings2 from 'lucide-react-native/icons/settings-2';
 import Share from 'lucide-react-native/icons/share';
+import Shield from 'lucide-react-native/icons/shield';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import ShieldQuestionMark from 'lucide-react-native/icons/shield-question-mark';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Smartphone from 'lucide-react-native/icons/smartphone';
-import Smile from 'lucide-react-native/icons/face-slightly-smiling';
+import SmilePlus from 'lucide-react-native/icons/face-slightly-smiling-plus';
 import Star from 'lucide-react-native/icons/star';
 import Target from 'lucide-react-native/icons/target';
 import Timer from 'lucide-react-native/icons/timer';
@@ -100,6 +116,7 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import Trophy from 'lucide-react-native/icons/trophy';
 import User from 'lucide-react-native/icons/user';
+import UserCheck from 'lucide-react-native/icons/user-check';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import UserRound from 'lucide-react-native/icons/user-round';
 import UserX from 'lucide-react-native/icons/user-x';
@@ -117,20 +134,25 @@ import X from 'lucide-react-native/icons/x';
 export const iconSet = {
   Apple,
   Archive,
+  ArrowDownToLine,
   ArrowLeft,
   ArrowRight,
   Award,
+  BadgeCheck,
   Banknote,
   // The set's older name for its column chart.
   BarChart3: ChartColumn,
   Bell,
   BellOff,
+  BellRing,
   BookOpen,
+  BookOpenCheck,
   Briefcase,
   Building2,
   Cake,
   Calendar,
   CalendarCheck,
+  CalendarClock,
   CalendarDays,
   CalendarPlus,
   CalendarX,
@@ -158,7 +180,10 @@ export const iconSet = {
   ExternalLink,
   Eye,
   EyeOff,
+  FileArchive,
+  FileBadge,
   FileCheck,
+  FileSignature,
   FileSpreadsheet,
   FileText,
   FileUp,
@@ -169,9 +194,11 @@ export const iconSet = {
   GraduationCap,
   Hash,
   Heart,
+  History,
   House,
   Image,
   Info,
+  Key,
   Landmark,
   LayoutGrid,
   LifeBuoy,
@@ -186,12 +213,15 @@ export const iconSet = {
   MessageCircle,
   MessageSquareQuote,
   Mic,
+  MonitorSmartphone,
   Moon,
   MoreVertical,
   Move,
   NotebookPen,
   Paperclip,
+  Pen,
   PenLine,
+  Pencil,
   Phone,
   PieChart,
   Plus,
@@ -204,11 +234,14 @@ export const iconSet = {
   SearchX,
   Send,
   Settings,
+  Settings2,
   Share,
+  Shield,
   ShieldCheck,
+  ShieldQuestionMark,
   SlidersHorizontal,
   Smartphone,
-  Smile,
+  SmilePlus,
   Star,
   Target,
   Timer,
@@ -218,6 +251,7 @@ export const iconSet = {
   TriangleAlert,
   Trophy,
   User,
+  UserCheck,
   UserPlus,
   UserRound,
   UserX,

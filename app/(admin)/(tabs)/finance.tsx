@@ -55,7 +55,7 @@ export default function AdminFinanceScreen() {
 
       <View style={styles.kpis}>
         <KpiCard
-          icon={<Icon name="Download" size={20} color={colors.success} />}
+          icon={<Icon name="ArrowDownToLine" size={20} color={colors.success} />}
           value={formatCurrency(financeKpis.monthlyCollected)}
           label={t('admin.finance.monthlyCollected')}
           tone="success"

@@ -25,6 +25,11 @@ describe('icons', () => {
     ['SlidersHorizontal', 'sliders-horizontal'],
     ['BarChart3', 'chart-column'],
     ['MoreVertical', 'ellipsis-vertical'],
+    ['SmilePlus', 'face-slightly-smiling-plus'],
+    ['History', 'rotate-ccw-clock'],
+    ['FileSignature', 'file-pen-line'],
+    ['Settings2', 'settings-2'],
+    ['ShieldQuestionMark', 'shield-question-mark'],
   ] as const)('%s is drawn as an SVG of the outline icon %s', (name, drawing) => {
     render(<Icon name={name} size={18} color="#112233" />);
     const { svg, shapes } = drawn();

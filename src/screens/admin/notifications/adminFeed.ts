@@ -24,7 +24,7 @@ export const categoryIcons: Readonly<Record<NotificationCategory, IconName>> = {
   payment: 'CreditCard',
   result: 'GraduationCap',
   message: 'MessageCircle',
-  admin: 'SlidersHorizontal',
+  admin: 'Settings2',
   exam: 'ClipboardList',
 };
 

@@ -40,7 +40,7 @@ export function StageFacts({ internship }: { internship: Internship }) {
       ) : null}
       <Fact icon="ClipboardCheck" title={t('admin.field.period')} subtitle={period} />
       <Fact
-        icon="FileCheck"
+        icon="FileSignature"
         title={t('admin.stage.convention')}
         subtitle={signed ? t('admin.stage.conventionSigned') : t('admin.stage.conventionNotSigned')}
         trailing={

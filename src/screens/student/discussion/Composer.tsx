@@ -31,7 +31,7 @@ export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps
       <IconButton
         accessibilityLabel="Emoji"
         onPress={() => showToast(t('student.discussion.emojiDemo'), 'info')}
-        icon={<Icon name="Smile" size={22} color={colors.textMuted} />}
+        icon={<Icon name="SmilePlus" size={22} color={colors.textMuted} />}
       />
       <View style={[styles.field, { borderColor: colors.border, backgroundColor: colors.surface }]}>
         <TextInput

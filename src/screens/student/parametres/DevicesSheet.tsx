@@ -13,13 +13,13 @@ export function DevicesSheet({ visible, onClose }: { visible: boolean; onClose: 
     <BottomSheet visible={visible} onClose={onClose} title={t('settings.connectedDevices')}>
       <View style={styles.list}>
         <ListItem
-          icon={<Icon name="Smartphone" size={20} color={colors.success} />}
+          icon={<Icon name="MonitorSmartphone" size={20} color={colors.success} />}
           iconBackground={colors.successSoft}
           title="iPhone 15 — Tunis"
           subtitle={t('settings.device.current')}
         />
         <ListItem
-          icon={<Icon name="Smartphone" size={20} color={colors.brandRed} />}
+          icon={<Icon name="MonitorSmartphone" size={20} color={colors.brandRed} />}
           title="Chrome — Windows"
           subtitle={t('settings.device.lastActivity')}
           onPress={() => showToast(t('settings.device.disconnected'), 'warning')}

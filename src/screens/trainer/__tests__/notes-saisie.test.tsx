@@ -22,31 +22,49 @@ const markOf = (name: string) => screen.getByLabelText(`Note de ${name} sur 20`)
 const type = (name: string, text: string) => fireEvent.changeText(markOf(name), text);
 
 describe('the mark filter', () => {
-  // A key the mark does not take stays, so that the mark is refused at publishing instead of read as another.
+  // Every character other than a digit, a comma or a point is dropped; every digit form and decimal mark is read.
   it.each([
-    ['1a4,5', '1a4,5'],
-    ['9/20', '9/20'],
+    ['1a4,5', '14,5'],
+    ['abc', ''],
+    ['1 5', '15'],
+    ['1e1', '11'],
+    ['-5', '5'],
+    ['9/20', '920'],
     ['1.2.3', '1.2.3'],
     ['25', '25'],
     ['0,5', '0,5'],
     ['12,755', '12,75'],
-    ['-3 ', '-3 '],
+    ['-3 ', '3'],
     ['1，5', '1,5'],
     ['1．5', '1.5'],
     ['1５', '15'],
     ['１５', '15'],
+    ['١٥٫٥', '15,5'],
+    ['１５，５', '15,5'],
     ['١٤٫٥', '14,5'],
+    ['1،5', '1،5'],
   ])('stores "%s" as "%s"', (typed, stored) => {
     expect(filterMark(typed)).toBe(stored);
   });
 
+  // One key at a time, as a keyboard types; then pastes, which go in whole or not at all.
   it.each<[string, string, string | undefined]>([
-    ['', '١٤', '14'],
-    ['', '۱۲,۵', '12,5'],
+    ['1', '1a', '1'],
+    ['', 'a', ''],
+    ['1', '1 ', '1'],
+    ['1', '1e', '1'],
+    ['', '-', ''],
+    ['14', '1-4', '14'],
+    ['14', '14,', '14,'],
+    ['', '١', '1'],
     ['1', '1٤', '14'],
-    ['1', '1a', '1a'],
     ['1', '1，', '1,'],
     ['1', '1５', '15'],
+    ['15', '15٫', '15,'],
+    ['12,75', '12,755', '12,75'],
+    ['12,75', '312,75', '12,75'],
+    ['', '١٤', '14'],
+    ['', '۱۲,۵', '12,5'],
     ['', '１５', '15'],
     ['', '1，5', '1,5'],
     ['', '1 5', undefined],

@@ -90,6 +90,39 @@ describe('the web-address rule of links and videos', () => {
     expect(isWebAddress(text)).toBe(false);
   });
 
+  // A host is labels of letters and digits in one writing, hyphens inside, or four dotted decimals.
+  it.each<[string, string, boolean]>([
+    ['a lone dot', 'https://./', false],
+    ['two dots', 'https://../cours', false],
+    ['a lone hyphen', 'https://-/', false],
+    ['an underscore', 'https://_/', false],
+    ['an underscore in a label', 'https://mon_site.tn/', false],
+    ['an empty label', 'https://exemple..tn/', false],
+    ['three closing dots', 'https://bank.tn.../', false],
+    ['a leading dot', 'https://.exemple.tn/', false],
+    ['a label opening with a hyphen', 'https://-exemple.tn/', false],
+    ['a label closing with a hyphen', 'https://exemple-.tn/', false],
+    ['Armenian letters among Latin ones', 'https://g\u0585\u0585gle.com/', false],
+    ['a Latin name under an Arabic ending', 'https://exemple.\u062A\u0648\u0646\u0633/', false],
+    ['Hebrew among Latin', 'https://exampl\u05D4.com/', false],
+    ['a Gurmukhi zero among Latin letters', 'https://g\u0A66ogle.com/', false],
+    ['Arabic among Armenian', 'https://\u0570\u0561\u0575\u0645.\u0570\u0561\u0575/', false],
+    ['a letter of no recommended script', 'https://\u16A0\u16A2.com/', false],
+    ['a modifier letter that reads as an apostrophe', 'https://bank\u02BCs.tn/', false],
+    ['one closing dot', 'https://exemple.tn./cours', true],
+    ['hyphens inside labels', 'https://mon-centre.exemple-tn.tn/', true],
+    ['digits in labels', 'https://2026.cours3.tn/', true],
+    ['a single label', 'http://intranet/', true],
+    ['fullwidth Latin letters', 'https://\uFF45\uFF58\uFF45\uFF4D\uFF50\uFF4C\uFF45.tn/', true],
+    ['an Armenian host', 'https://\u0570\u0561\u0575.\u0570\u0561\u0575/', true],
+    ['an Arabic host with Arabic-Indic digits', 'https://\u0645\u0648\u0642\u0639\u0662.\u062A\u0648\u0646\u0633/', true],
+    ['a Japanese host in kanji and kana', 'https://\u65E5\u672C\u8A9E\u30E9\u30FC\u30E1\u30F3.\u307F\u3093\u306A/', true],
+    ['a Korean host in hangul and hanja', 'https://\uD55C\uAD6D\u97D3.\uD55C\uAD6D/', true],
+    ['an IPv4 address with its closing dot', 'http://127.0.0.1./', true],
+  ])('with %s: %j is taken %p', (_case, text, taken) => {
+    expect(isWebAddress(text)).toBe(taken);
+  });
+
   it('takes an address of 2 048 characters and refuses a longer one', () => {
     const address = `https://exemple.tn/${'a'.repeat(2048 - 'https://exemple.tn/'.length)}`;
     expect(address).toHaveLength(2048);

@@ -38,13 +38,21 @@ function shownMark(text: string): string {
     .replace(/[\uFF0C\uFF0E]/g, (mark) => FULLWIDTH_MARKS[mark] ?? mark);
 }
 
+// Besides digits and decimal marks, the marks that only look like a comma ("،", "٬") stay, so that "1،5" is
+// refused at publishing rather than read as 15.
+const NOT_MARK = /[^0-9.,\u060C\u066C]/g;
+
+/** The characters of a mark in what was typed, every other one dropped ("1a4,5" is 14,5), at any length. */
+function markCharacters(text: string): string {
+  return shownMark(text).replace(NOT_MARK, '');
+}
+
 /**
- * What the mark field shows of what was typed: every digit form as 0 to 9, "٫" and the fullwidth marks as a
- * comma or a point, at most five characters. Any other key (a space, a sign, a letter) stays as typed, so that a mark holding it is refused
- * at publishing rather than quietly read as another one.
+ * What the mark field keeps of what was typed: every digit form as 0 to 9, "٫" and the fullwidth marks as a
+ * comma or a point, any other character dropped, at most five characters.
  */
 export function filterMark(text: string): string {
-  return shownMark(text).slice(0, MARK_LENGTH);
+  return markCharacters(text).slice(0, MARK_LENGTH);
 }
 
 // A paste of digits and decimal marks goes in; the marks that only look like a comma too, refused at publishing.
@@ -66,13 +74,17 @@ function insertedText(previous: string, next: string): string {
 }
 
 /**
- * The mark field's text after a change: as `filterMark` shows it, or nothing when a paste would not come out as
- * the mark pasted: one holding a sign, an exponent or another stray character ("-1", "1e1", "0x10"), or one cut
- * to five characters ("123456").
+ * The mark field's text after a change. A key drops what is not a mark ("1a" stays "1"), and a sixth character
+ * leaves the mark as it was, wherever it was typed. A paste goes in whole or not at all: nothing when it would
+ * not come out as the mark pasted, one holding a sign, an exponent or another stray character ("-1", "1e1",
+ * "0x10"), or one longer than five characters ("123456").
  */
 export function keptMark(previous: string, next: string): string | undefined {
   const pasted = insertedText(previous, next);
-  if (pasted.length <= 1) return filterMark(next);
+  if (pasted.length <= 1) {
+    const kept = markCharacters(next);
+    return kept.length > MARK_LENGTH ? previous : kept;
+  }
   const kept = filterMark(next.trim());
   return PASTED_FIGURE.test(shownMark(pasted.trim())) && kept === shownMark(next.trim()) ? kept : undefined;
 }

@@ -21,7 +21,7 @@ export interface KindLook {
   tile: ColorToken | 'faint';
 }
 
-/** The tile of each kind on the resources shelf; the session hub draws a video with a document icon. */
+/** The tile of each kind on the resources shelf; the session hub draws a video and an archive its own way. */
 export const kindLooks: Readonly<Record<ResourceKind, KindLook>> = {
   pdf: { icon: 'FileText', color: 'danger', tile: 'dangerSoft' },
   ppt: { icon: 'FileText', color: 'warning', tile: 'warningSoft' },

@@ -10,9 +10,10 @@ import { AppText, Card, Icon, IconButton, IconSquare, ProgressBar, SectionHeader
 import { percentOf } from '../marks';
 import { kindLooks as shelfLooks, tileColor, type KindLook } from '../ressources/resourceKinds';
 
-// The hub draws a video with a document icon; the other kinds look as on the resources shelf.
+// The hub draws a video with a document icon and an archive as a file; the other kinds look as on the shelf.
 const kindLooks: Readonly<Record<ResourceKind, KindLook>> = {
   ...shelfLooks,
+  zip: { ...shelfLooks.zip, icon: 'FileArchive' },
   video: { ...shelfLooks.video, icon: 'FileText' },
 };
 
