@@ -1,6 +1,6 @@
-// What a page records (a request sent, notifications read, a justification refused, marks published) belongs to
-// that visit of the page: the browser's Back and Forward bring it back as the user left it, and the page opened
-// anew starts from the demo data.
+// What a page records (a request sent, notifications read, a resource deleted, a justification refused, marks
+// published) belongs to that visit of the page: the browser's Back and Forward bring it back as the user left
+// it, and the page opened anew starts from the demo data.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Language } from './fixtures';
@@ -32,6 +32,8 @@ const absentRow: Step = ['button', { fr: 'Bureautique Avancée Absent', ar: 'Bur
 const notificationsRow: Step = ['button', { fr: 'Notifications', ar: 'الإشعارات' }];
 const attendanceRow: Step = ['button', { fr: 'Présences', ar: 'الحضور' }];
 const resultsRow: Step = ['button', { fr: 'Résultats', ar: 'النتائج' }];
+const resourcesRow: Step = ['button', { fr: 'Ressources', ar: 'الموارد' }];
+const remove = { fr: 'Supprimer', ar: 'حذف' };
 const reject = { fr: 'Refuser', ar: 'رفض' };
 const publish = { fr: 'Publier les notes', ar: 'نشر الأعداد' };
 
@@ -58,6 +60,20 @@ const pages: readonly RecordedPage[] = [
     counted: (page) => shown(page.getByTestId('unread-dot')),
     change: [['button', { fr: 'Tout marquer comme lu', ar: 'تعليم الكل كمقروء' }]],
     figures: [3, 0],
+  },
+  {
+    name: 'the trainer’s resources',
+    role: 'trainer',
+    road: [more('trainer'), resourcesRow],
+    again: [resourcesRow],
+    at: /\/ressources$/,
+    counted: (page, language) => buttons(page, { fr: /^Options /, ar: /^خيارات / }, language),
+    change: [
+      ['button', { fr: 'Options Liens utiles.txt', ar: 'خيارات Liens utiles.txt' }],
+      ['button', remove],
+      last(remove),
+    ],
+    figures: [3, 2],
   },
   {
     name: 'the administration’s justifications to decide',
