@@ -27,7 +27,8 @@ export interface SessionValues {
 
 const initial: SessionValues = { role: null, isAuthenticated: false, hasSeenOnboarding: false, hasSignedOut: false };
 
-// Outside the tree: the browser's Back and Forward remount the providers, and the user stays signed in.
+// Outside the tree: the browser's Back and Forward remount the providers, and the user stays signed in. The
+// screens go through `useSession`; the tests' seed writes it directly.
 export const session = memoryStore<SessionValues>(() => initial);
 
 const operations = {

@@ -25,6 +25,7 @@ function resolve(mode: ThemeMode, scheme: string | null | undefined): ResolvedMo
 }
 
 // Every launch starts light, whatever the device's scheme. Outside the tree, so that a remount keeps the choice.
+// The screens go through `useTheme`; the tests' seed writes it directly.
 export const themeMode = memoryStore<ThemeMode>(() => 'light');
 const setMode = (mode: ThemeMode) => themeMode.set(mode);
 
