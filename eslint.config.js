@@ -2,11 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The folders of src/ stand on each other in floors: an import reaches down, never up or sideways.
-// Theme and localisation stand on nothing of the app; the kit on those two; the session and the demo
-// data above; the screens on all of them; the routes of app/ on top. The store primitive is shared from
-// the session's folder.
-const folderImport = (folders) =>
-  `^(?!(@/|(\\.\\./)+)session/memoryStore$)(@/|(\\.\\./)+)(${folders.join('|')})(/.*)?$`;
+// The store primitive (state) stands on nothing; theme and localisation on it alone; the kit on those;
+// the session and the demo data above; the screens on all of them; the routes of app/ on top.
+const folderImport = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/.*)?$`;
 const floorRule = (folder, above) => ({
   regex: folderImport(above),
   message: `src/${folder} imports nothing from ${above.map((name) => (name === 'app' ? 'app/' : `src/${name}`)).join(', ')}.`,
@@ -17,6 +15,7 @@ const floor = (folder, above) => ({
   rules: { 'no-restricted-imports': ['error', { patterns: [floorRule(folder, above)] }] },
 });
 const floors = [
+  floor('state', ['theme', 'localisation', 'ui', 'session', 'data', 'screens', 'app']),
   floor('theme', ['localisation', 'ui', 'session', 'data', 'screens', 'app']),
   floor('localisation', ['theme', 'ui', 'session', 'data', 'screens', 'app']),
   floor('ui', ['session', 'data', 'screens', 'app']),

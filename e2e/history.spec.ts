@@ -151,3 +151,57 @@ test.describe('Back then Forward inside an area', () => {
     await expect(published).toHaveCount(before + 1);
   });
 });
+
+/** A dialog opened on a page, by the road to the page and the press that opens it. */
+interface PageDialog {
+  name: string;
+  road: readonly Step[];
+  at: RegExp;
+  open: Step;
+  /** A text the dialog alone shows. */
+  question: Readonly<Record<Language, string>>;
+}
+
+const pageDialogs: readonly PageDialog[] = [
+  {
+    name: 'the sign-out question of the More tab',
+    road: [moreTab],
+    at: /\/more$/,
+    open: ['button', { fr: words.fr.logout, ar: words.ar.logout }],
+    question: { fr: 'Voulez-vous vraiment vous déconnecter ?', ar: 'هل تريد فعلًا تسجيل الخروج؟' },
+  },
+  {
+    name: 'the justification’s question',
+    road: [
+      ['button', { fr: /^Taux de présence 85 %$/, ar: /^نسبة الحضور 85 %$/ }],
+      ['button', { fr: 'Bureautique Avancée Absent', ar: 'Bureautique Avancée غائب' }],
+    ],
+    at: /\/justifier-absence$/,
+    open: ['button', { fr: 'Envoyer la justification', ar: 'إرسال التبرير' }],
+    question: { fr: 'Envoyer la justification ?', ar: 'إرسال التبرير ؟' },
+  },
+];
+
+test.describe('a dialog goes with its page', () => {
+  for (const { name, road, at, open, question } of pageDialogs) {
+    test(`${name} closes when Back leaves the page, and stays closed on Forward`, async ({ page, language }) => {
+      const asked = shown(page.getByText(question[language]));
+      await signInAs(page, 'student');
+      await follow(page, language, road);
+      await follow(page, language, [open]);
+      await expect(asked).toBeVisible();
+      await page.goBack();
+      await expect(page).not.toHaveURL(at);
+      await expect(asked).toHaveCount(0);
+      await page.goForward();
+      await expect(page).toHaveURL(at);
+      await expect(asked).toHaveCount(0);
+      // Closed, not hidden: the same press asks again, and Escape, within the page, only closes it.
+      await follow(page, language, [open]);
+      await expect(asked).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(asked).toHaveCount(0);
+      await expect(page).toHaveURL(at);
+    });
+  }
+});

@@ -11,7 +11,7 @@ import { newCertificate, revoked } from '@/screens/admin/certificats/certificate
 import { GenerateCertificateSheet } from '@/screens/admin/certificats/GenerateCertificateSheet';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme } from '@/theme';
 import { ActionSheet, Button, EmptyState, FeedbackModal, FilterChips, Icon, type SheetAction, useToast } from '@/ui';
 
@@ -22,7 +22,7 @@ export default function AdminCertificatsScreen() {
   const { t, formatNumber } = useT();
   const { showToast } = useToast();
   const [status, setStatus] = useState(ALL);
-  const [register, setRegister] = useScreenRecords<readonly CertificateRecord[]>('admin.certificates', adminCertificates);
+  const [register, setRegister] = useScreenRecords('admin.certificates', adminCertificates);
   const [selected, setSelected] = useState<CertificateRecord | undefined>();
   const [toRevoke, setToRevoke] = useState<CertificateRecord | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);

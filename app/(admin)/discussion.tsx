@@ -10,7 +10,7 @@ import { ThreadBubble } from '@/screens/admin/discussion/ThreadBubble';
 import { ThreadComposer } from '@/screens/admin/discussion/ThreadComposer';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState, Icon } from '@/ui';
 
@@ -39,7 +39,7 @@ export default function AdminDiscussionScreen() {
 function Thread({ conversation }: { conversation: AdminConversation }) {
   const { colors } = useTheme();
   const { t } = useT();
-  const [messages, setMessages] = useScreenRecords<readonly ChatMessage[]>(
+  const [messages, setMessages] = useScreenRecords(
     `admin.discussion.${conversation.id}`,
     () => ownEntry(adminDiscussionMessages, conversation.id) ?? [],
   );

@@ -11,7 +11,7 @@ import { GenerateDocumentSheet } from '@/screens/admin/documents/GenerateDocumen
 import { IconAction } from '@/screens/admin/documents/IconAction';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import {
   ActionSheet,
@@ -31,7 +31,7 @@ export default function AdminDocumentsScreen() {
   const { t, formatNumber, formatDate, isRTL } = useT();
   const { showToast } = useToast();
   const [category, setCategory] = useState(ALL);
-  const [register, setRegister] = useScreenRecords<readonly DocumentRecord[]>('admin.documents', () =>
+  const [register, setRegister] = useScreenRecords('admin.documents', () =>
     adminDocuments.filter((document) => !document.archived),
   );
   const [selected, setSelected] = useState<DocumentRecord | undefined>();

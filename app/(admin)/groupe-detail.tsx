@@ -9,7 +9,7 @@ import { GroupOccupancy } from '@/screens/admin/GroupOccupancy';
 import { plainOptions } from '@/screens/admin/learnerOptions';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme } from '@/theme';
 import {
   AppText,

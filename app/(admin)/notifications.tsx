@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adminNotifications } from '@/data/adminOperationsData';
-import type { AdminNotification } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
 import { categoryChips, categoryIcons, daySections, unreadCount } from '@/screens/admin/notifications/adminFeed';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
 import { markAllRead, markRead } from '@/screens/student/notifications/feed';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme } from '@/theme';
 import {
   AppText,
@@ -36,7 +35,7 @@ export default function AdminNotificationsScreen() {
   const { colors } = useTheme();
   const { t, tCount } = useT();
   const { showToast } = useToast();
-  const [feed, setFeed] = useScreenRecords<readonly AdminNotification[]>('admin.notifications', adminNotifications);
+  const [feed, setFeed] = useScreenRecords('admin.notifications', adminNotifications);
   const [chip, setChip] = useState(ALL);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [draft, setDraft] = useState<AnnouncementDraft>(emptyDraft);

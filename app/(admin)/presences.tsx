@@ -10,7 +10,7 @@ import { withDecision, pendingCount, type JustificationDecision } from '@/screen
 import { JustificationCard, RateCard, TodayAbsenceCard } from '@/screens/admin/presences/PresenceCards';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme } from '@/theme';
 import {
   Donut,
@@ -41,7 +41,7 @@ export default function AdminPresencesScreen() {
   const [programme, setProgramme] = useState(ALL);
   const [group, setGroup] = useState(ALL);
   const [period, setPeriod] = useState('week');
-  const [queue, setQueue] = useScreenRecords<readonly AbsenceRequest[]>('admin.absenceRequests', adminAbsenceRequests);
+  const [queue, setQueue] = useScreenRecords('admin.absenceRequests', adminAbsenceRequests);
   const [toReject, setToReject] = useState<AbsenceRequest | undefined>();
 
   const decideJustification = (request: AbsenceRequest, status: JustificationDecision) => {

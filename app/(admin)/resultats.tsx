@@ -8,7 +8,7 @@ import { ResultCard } from '@/screens/admin/resultats/ResultCard';
 import { distinct, groupChoices, visibleResults, type ResultFilters } from '@/screens/admin/resultats/resultFilters';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState, FeedbackModal, Icon, Select, type SelectOption, useToast } from '@/ui';
 
@@ -21,7 +21,7 @@ export default function AdminResultatsScreen() {
   const { t, formatNumber } = useT();
   const { showToast } = useToast();
   const [filters, setFilters] = useState<ResultFilters>({ formation: ALL, group: ALL, session: ALL });
-  const [results, setResults] = useScreenRecords<readonly GroupResult[]>('admin.results', adminResults);
+  const [results, setResults] = useScreenRecords('admin.results', adminResults);
   const [toPublish, setToPublish] = useState<GroupResult | undefined>();
   const [publishedOpen, setPublishedOpen] = useState(false);
 

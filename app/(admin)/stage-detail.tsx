@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adminStages } from '@/data/adminOperationsData';
-import type { Internship } from '@/data/demoDataTypes';
 import { findById } from '@/data/lookup';
 import { outsideText, useT } from '@/localisation';
 import { EvaluationCard, FollowUpCard, StageFacts } from '@/screens/admin/stage-detail/StageFacts';
 import { stageLabel, stageStatusTone } from '@/screens/admin/stageStatus';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, EmptyState, FeedbackModal, Icon, useToast } from '@/ui';
 
@@ -19,7 +18,7 @@ export default function AdminStageDetailScreen() {
   const { showToast } = useToast();
   const id = useRouteParam('id');
   // Looked up once: the hire below changes the screen's own copy only.
-  const [internship, setInternship] = useScreenRecords<Internship | undefined>(`admin.internship.${id ?? ''}`, () => findById(adminStages, id));
+  const [internship, setInternship] = useScreenRecords(`admin.internship.${id ?? ''}`, () => findById(adminStages, id));
   const [confirmOpen, setConfirmOpen] = useState(false);
 
   if (!internship) {

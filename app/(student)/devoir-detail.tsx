@@ -10,7 +10,7 @@ import { shownSubmission, startsSent, withoutPrefix } from '@/screens/student/de
 import { useSubmissionFiles } from '@/screens/student/devoir-detail/useSubmissionFiles';
 import { routeParam } from '@/data/lookup';
 import { StackScreen } from '@/screens/StackScreen';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { radius, spacing, useTheme } from '@/theme';
 import { ActionSheet, AppText, Badge, Button, Card, FeedbackModal, Icon } from '@/ui';
 

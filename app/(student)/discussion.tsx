@@ -9,7 +9,7 @@ import { Bubble } from '@/screens/student/discussion/Bubble';
 import { Composer } from '@/screens/student/discussion/Composer';
 import { composeMessage, replyPreview } from '@/screens/student/discussion/thread';
 import { ThreadHeader } from '@/screens/student/discussion/ThreadHeader';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { radius, spacing, useTheme } from '@/theme';
 import { ActionSheet, AppText, Icon, IconButton, Screen, useToast } from '@/ui';
 
@@ -21,7 +21,7 @@ export default function DiscussionScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const { showToast } = useToast();
-  const [messages, setMessages] = useScreenRecords<readonly ThreadMessage[]>('student.discussion', demoChat.messages);
+  const [messages, setMessages] = useScreenRecords('student.discussion', demoChat.messages);
   const [draft, setDraft] = useState('');
   const [replyTo, setReplyTo] = useState<ThreadMessage | undefined>(undefined);
   const [attaching, setAttaching] = useState(false);

@@ -15,7 +15,7 @@ import {
 } from '@/screens/student/justifier-absence/absenceForm';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme } from '@/theme';
 import {
   AppText,
@@ -43,7 +43,7 @@ export default function JustifierAbsenceScreen() {
   const [details, setDetails] = useState('');
   const [fileName, setFileName] = useState<string | undefined>(undefined);
   const [documentError, setDocumentError] = useState('');
-  const [requests, setRequests] = useScreenRecords<readonly StudentAbsenceRequest[]>('student.absenceRequests', absenceRequestsDemo);
+  const [requests, setRequests] = useScreenRecords('student.absenceRequests', absenceRequestsDemo);
   // A second tap while the picker is open would start another pick over the first.
   const picking = useRef(false);
 

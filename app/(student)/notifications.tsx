@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FeedNotification } from '@/data/demoDataTypes';
 import { demoNotifications, notificationFilters } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { categoryIcons, groupFeed, markAllRead, markRead } from '@/screens/student/notifications/feed';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme } from '@/theme';
 import { AppText, EmptyState, FilterChips, Icon, NotificationCard, SectionHeader, useToast } from '@/ui';
 
@@ -16,7 +15,7 @@ export default function NotificationsScreen() {
   const { t } = useT();
   const { showToast } = useToast();
   const [chip, setChip] = useState(ALL);
-  const [notifications, setNotifications] = useScreenRecords<readonly FeedNotification[]>('student.notifications', demoNotifications);
+  const [notifications, setNotifications] = useScreenRecords('student.notifications', demoNotifications);
   const sections = groupFeed(notifications, chip);
   const markAllLabel = t('student.notifications.markAllRead');
 

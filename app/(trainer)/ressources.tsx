@@ -11,7 +11,7 @@ import { ResourceCard, visibilityActionKey } from '@/screens/trainer/ressources/
 import { useShownItem } from '@/screens/trainer/ressources/useShownItem';
 import { acceptedTypes, fileMeta, type FileKind } from '@/screens/trainer/ressources/resourceKinds';
 import { isWebAddress } from '@/screens/trainer/webAddress';
-import { useScreenRecords } from '@/session';
+import { useScreenRecords } from '@/screens/screenRecords';
 import { spacing, useTheme } from '@/theme';
 import {
   ActionSheet,
@@ -34,7 +34,7 @@ export default function TrainerResourcesScreen() {
   const { t } = useT();
   const router = useRouter();
   const { showToast } = useToast();
-  const [resources, setResources] = useScreenRecords<readonly TrainerResource[]>('trainer.resources', initialResources);
+  const [resources, setResources] = useScreenRecords('trainer.resources', initialResources);
   const menu = useShownItem<TrainerResource>();
   const [renameResource, setRenameResource] = useState<TrainerResource>();
   const [renameText, setRenameText] = useState('');

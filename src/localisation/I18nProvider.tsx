@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { memoryStore, useMemoryStore } from '@/session/memoryStore';
+import { memoryStore, useMemoryStore } from '@/state/memoryStore';
 
 import { dictionaryOf, loadDictionary } from './dictionaries';
 import { figuresLeftToRight } from './direction';
@@ -93,13 +93,13 @@ function applyDirection(isRTL: boolean, language: Language) {
 }
 
 // The language shown, from the device at launch; outside the tree, so that a remount keeps the choice.
-const shownLanguage = memoryStore<Language>(detectLanguage);
+export const shownLanguage = memoryStore<Language>(detectLanguage);
 // Each choice takes the next number: texts arriving for an earlier one show nothing.
-let lastChoice = 0;
+const lastChoice = memoryStore(() => 0);
 
 function setLanguage(next: Language, unavailable?: () => void): void {
-  lastChoice += 1;
-  const choice = lastChoice;
+  lastChoice.set((last) => last + 1);
+  const choice = lastChoice.get();
   if (dictionaryOf(next)) {
     shownLanguage.set(next);
     return;
@@ -107,19 +107,15 @@ function setLanguage(next: Language, unavailable?: () => void): void {
   // A language whose texts are not fetched yet (Arabic in the browser) is shown once they arrive.
   loadDictionary(next).then(
     () => {
-      if (choice === lastChoice) shownLanguage.set(next);
+      if (choice === lastChoice.get()) shownLanguage.set(next);
     },
     () => {
-      if (choice === lastChoice) unavailable?.();
+      if (choice === lastChoice.get()) unavailable?.();
     },
   );
 }
 
-/** `initialLanguage` starts in that language (tests and previews); the language the app holds otherwise. */
-export function I18nProvider({ children, initialLanguage }: { children: ReactNode; initialLanguage?: Language }) {
-  useState(() => {
-    if (initialLanguage) shownLanguage.set(initialLanguage);
-  });
+export function I18nProvider({ children }: { children: ReactNode }) {
   const language = useMemoryStore(shownLanguage);
   const isRTL = language === 'ar';
   // Texts that were not in yet when the app was drawn (a slow line in the browser outlasted the

@@ -1,7 +1,8 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { forgetKeptRecords } from './keptRecords';
-import { memoryStore, useMemoryStore } from './memoryStore';
+import { memoryStore, useMemoryStore } from '@/state/memoryStore';
+
+import { forgetScreenRecords } from './screenRecords';
 
 export type Role = 'student' | 'trainer' | 'admin';
 
@@ -17,7 +18,7 @@ export interface SessionState {
   completeOnboarding: () => void;
 }
 
-interface SessionValues {
+export interface SessionValues {
   role: Role | null;
   isAuthenticated: boolean;
   hasSeenOnboarding: boolean;
@@ -26,8 +27,9 @@ interface SessionValues {
 
 const initial: SessionValues = { role: null, isAuthenticated: false, hasSeenOnboarding: false, hasSignedOut: false };
 
-// Outside the tree: the browser's Back and Forward remount the providers, and the user stays signed in.
-const session = memoryStore<SessionValues>(() => initial);
+// Outside the tree: the browser's Back and Forward remount the providers, and the user stays signed in. The
+// screens go through `useSession`; the tests' seed writes it directly.
+export const session = memoryStore<SessionValues>(() => initial);
 
 const operations = {
   selectRole: (role: Role) => session.set((v) => (v.role === role ? v : { ...v, role })),
@@ -36,23 +38,14 @@ const operations = {
     session.set((v) =>
       !v.isAuthenticated && v.role === null ? v : { ...v, isAuthenticated: false, role: null, hasSignedOut: true },
     );
-    forgetKeptRecords();
+    forgetScreenRecords();
   },
   completeOnboarding: () => session.set((v) => (v.hasSeenOnboarding ? v : { ...v, hasSeenOnboarding: true })),
 };
 
 const SessionContext = createContext<SessionState | null>(null);
 
-export interface SessionProviderProps {
-  children: ReactNode;
-  /** Starts signed in with this role (tests and previews); the session as the app holds it otherwise. */
-  signedInAs?: Role;
-}
-
-export function SessionProvider({ children, signedInAs }: SessionProviderProps) {
-  useState(() => {
-    if (signedInAs) session.set({ role: signedInAs, isAuthenticated: true, hasSeenOnboarding: true, hasSignedOut: false });
-  });
+export function SessionProvider({ children }: { children: ReactNode }) {
   const values = useMemoryStore(session);
   const value = useMemo<SessionState>(() => ({ ...values, ...operations }), [values]);
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;

@@ -1,3 +1,4 @@
 export { SessionProvider, useSession } from './SessionProvider';
 export type { Role, SessionState } from './SessionProvider';
-export { useScreenRecords } from './useScreenRecords';
+export { screenRecords } from './screenRecords';
+export type { ScreenRecordsHook, Update } from './records';

@@ -1,7 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { memoryStore, useMemoryStore } from '@/session/memoryStore';
+import { memoryStore, useMemoryStore } from '@/state/memoryStore';
 
 import { darkColors, lightColors, type ThemeColors } from './tokens';
 
@@ -25,14 +25,11 @@ function resolve(mode: ThemeMode, scheme: string | null | undefined): ResolvedMo
 }
 
 // Every launch starts light, whatever the device's scheme. Outside the tree, so that a remount keeps the choice.
-const themeMode = memoryStore<ThemeMode>(() => 'light');
+// The screens go through `useTheme`; the tests' seed writes it directly.
+export const themeMode = memoryStore<ThemeMode>(() => 'light');
 const setMode = (mode: ThemeMode) => themeMode.set(mode);
 
-/** `initialMode` starts the theme elsewhere (tests and previews); the mode as the app holds it otherwise. */
-export function ThemeProvider({ children, initialMode }: { children: ReactNode; initialMode?: ThemeMode }) {
-  useState(() => {
-    if (initialMode) themeMode.set(initialMode);
-  });
+export function ThemeProvider({ children }: { children: ReactNode }) {
   const mode = useMemoryStore(themeMode);
   const scheme = useColorScheme();
 

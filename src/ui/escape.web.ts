@@ -10,23 +10,41 @@ function onKeyUp(event: KeyboardEvent) {
   open[open.length - 1]();
 }
 
-/**
- * Escape closes the top overlay from the moment it is drawn; the browser's modal only listens once its
- * fade-in has ended.
- */
-export function useCloseOnEscape(isOpen: boolean, close: () => void): void {
+/** While open, `close` as it is now, handed to `listen`, whose answer stops the listening. */
+function useWhileOpen(isOpen: boolean, close: () => void, listen: (closeThis: () => void) => () => void): void {
   const latest = useRef(close);
+  const listening = useRef(listen);
   useEffect(() => {
     latest.current = close;
   });
   useEffect(() => {
     if (!isOpen) return;
-    const closeThis = () => latest.current();
+    return listening.current(() => latest.current());
+  }, [isOpen]);
+}
+
+/**
+ * Escape closes the top overlay from the moment it is drawn; the browser's modal only listens once its
+ * fade-in has ended.
+ */
+export function useCloseOnEscape(isOpen: boolean, close: () => void): void {
+  useWhileOpen(isOpen, close, (closeThis) => {
     open.push(closeThis);
     if (open.length === 1) window.addEventListener('keyup', onKeyUp, true);
     return () => {
       open.splice(open.indexOf(closeThis), 1);
       if (open.length === 0) window.removeEventListener('keyup', onKeyUp, true);
     };
-  }, [isOpen]);
+  });
+}
+
+/**
+ * The browser's Back or Forward leaves the page, and an overlay open on it closes with it: the router keeps
+ * the page of a tab drawn, hidden, and its modal layer would stay over the page the history comes to.
+ */
+export function useCloseWithPage(isOpen: boolean, close: () => void): void {
+  useWhileOpen(isOpen, close, (closeThis) => {
+    window.addEventListener('popstate', closeThis);
+    return () => window.removeEventListener('popstate', closeThis);
+  });
 }

@@ -1,41 +1,41 @@
 import { useSyncExternalStore } from 'react';
 
+import { memoryStore } from '@/state/memoryStore';
+
 import type { iconSet as IconSet } from './iconSet';
 
 type Drawings = typeof IconSet;
 
 // In the browser the drawings travel in a script of their own, fetched beside the faces at start-up, so
 // that the scripts before the first screen do not carry a hundred icons and their drawing library.
-let drawings: Drawings | undefined;
-let load: Promise<void> | undefined;
-const listeners = new Set<() => void>();
+const iconSet = memoryStore<{ drawings?: Drawings; load?: Promise<void> }>(() => ({}));
 
 /** Settles once the icon set is here; fetched once, fetched again after a failure. */
 export function loadIconSet(): Promise<void> {
-  load ??= import('./iconSet').then(
-    (module) => {
-      drawings = module.iconSet;
-      listeners.forEach((listener) => listener());
-    },
+  const { load } = iconSet.get();
+  if (load) return load;
+  const loading: Promise<void> = import('./iconSet').then(
+    (module) => iconSet.set({ drawings: module.iconSet, load: loading }),
     (error: unknown) => {
-      load = undefined;
+      iconSet.set({});
       throw error;
     },
   );
-  return load;
+  iconSet.set({ load: loading });
+  return loading;
 }
 
 function subscribe(listener: () => void) {
-  listeners.add(listener);
-  if (!drawings) loadIconSet().catch(() => undefined);
-  return () => listeners.delete(listener);
+  const unsubscribe = iconSet.subscribe(listener);
+  if (!iconSet.get().drawings) loadIconSet().catch(() => undefined);
+  return unsubscribe;
 }
 
 /** The icon set, or undefined until its script has arrived. */
 export function useIconSet(): Drawings | undefined {
   return useSyncExternalStore(
     subscribe,
-    () => drawings,
+    () => iconSet.get().drawings,
     () => undefined,
   );
 }

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { useTheme } from '@/theme';
 
-import { useCloseOnEscape } from './escape';
+import { useCloseOnEscape, useCloseWithPage } from './escape';
 import { useOverlayGate } from './overlayGate';
 
 /** Wraps the action of a choice that ends the overlay: run at most once per opening, and only once shown. */
@@ -12,7 +12,10 @@ export type OverlayChoice = (action: () => void) => () => void;
 export interface OverlayProps {
   /** Shown while true; the caller owns the flag and clears it in `onClose`. */
   visible: boolean;
-  /** Called by the system back action and by Escape, and by a press on the dimmed area when it closes. */
+  /**
+   * Called by the system back action and by Escape, by a press on the dimmed area when it closes, and in the
+   * browser when a Back or Forward leaves the page.
+   */
   onClose: () => void;
   /** The overlay's accessible name. */
   label?: string;
@@ -33,7 +36,7 @@ export interface OverlayProps {
  * The kit's modal layer, under every dialog, sheet and picker: a dimmed area over the whole window that fades
  * in and out. It takes no press until fully shown (so the second tap of the press that opened it reaches
  * nothing), lets each opening take one choice, catches the presses of a moment after it closes, and closes on
- * the system back action and on Escape.
+ * the system back action, on Escape and with its page when the browser's history leaves it.
  */
 export function Overlay({
   visible,
@@ -48,6 +51,7 @@ export function Overlay({
 }: OverlayProps) {
   const { colors } = useTheme();
   useCloseOnEscape(visible, onClose);
+  useCloseWithPage(visible, onClose);
   const gate = useOverlayGate(visible);
 
   return (

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { memoryStore, useMemoryStore } from '@/session/memoryStore';
+import { memoryStore, useMemoryStore } from '@/state/memoryStore';
 import { radius, spacing, statusColors, useTheme, type StatusTone } from '@/theme';
 
 import { AppText } from './AppText';

@@ -7,6 +7,7 @@ import { fr, I18nProvider, useI18n, useT } from '@/localisation';
 import { ar } from '@/localisation/ar';
 import { lookUp } from '@/localisation/I18nProvider';
 import { arabicFonts, fontSetOf, latinFonts } from '@/theme';
+import { seedStores } from '@test-support/seedStores';
 
 const mockedLocales = getLocales as jest.Mock;
 const wrapper = ({ children }: { children: ReactNode }) => <I18nProvider>{children}</I18nProvider>;
@@ -84,10 +85,10 @@ describe('t', () => {
 });
 
 describe('texts with values', () => {
-  const inLanguage = (language: 'fr' | 'ar') =>
-    renderHook(() => useT(), {
-      wrapper: ({ children }: { children: ReactNode }) => <I18nProvider initialLanguage={language}>{children}</I18nProvider>,
-    }).result.current;
+  const inLanguage = (language: 'fr' | 'ar') => {
+    seedStores({ language });
+    return renderHook(() => useT(), { wrapper }).result.current;
+  };
   const answered = { one: 'student.quiz.answeredOne', many: 'student.quiz.answeredMany' } as const;
 
   it('fills named values where each language puts them', () => {

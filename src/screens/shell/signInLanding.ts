@@ -1,17 +1,18 @@
 import type { Href } from 'expo-router';
 
 import type { Role } from '@/session';
+import { memoryStore } from '@/state/memoryStore';
 
 import { areaAliases } from './aliases';
 import { areaFor, areaScreenNames, landingFor, signedInRole, type AskedAddress } from './areaAddresses';
 import { routeFiles } from './routeFiles';
 
 /** The address loaded while signed out, opened by the next sign-in. A load of a page starts without one. */
-let asked: AskedAddress | null = null;
+const asked = memoryStore<AskedAddress | null>(() => null);
 
 /** Keeps the address that the next sign-in opens (in the browser's area gate), or forgets it. */
 export function keepForSignIn(address: AskedAddress | null) {
-  asked = address;
+  asked.set(address);
 }
 
 // Read from the router's own file list, so a screen added to an area later is covered without a table.
@@ -23,8 +24,8 @@ const answers = (role: Role): ReadonlySet<string> => new Set([...screens[role], 
  * alias of its name; else the role's home. A phone keeps no address: it always lands on the home.
  */
 export function signInLanding(role: Role | null): Href {
-  const address = asked;
-  asked = null;
+  const address = asked.get();
+  asked.set(null);
   const signedIn = signedInRole(role);
   return address === null ? areaFor(role) : landingFor(signedIn, address, answers(signedIn));
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { I18nProvider, useT } from '@/localisation';
 import { SessionProvider, useSession } from '@/session';
-import { useKeptRecords } from '@/session/keptRecords';
 import { ThemeProvider, useTheme } from '@/theme';
 import { ToastProvider } from '@/ui/toast';
 
@@ -51,6 +50,7 @@ describe('session store', () => {
   });
 });
 
+// What a screen records, kept in the browser with its page's history entry: screenRecords.web.test.tsx.
 describe('what the app holds, through a remount of the whole tree (the browserâ€™s Back and Forward)', () => {
   const app = ({ children }: { children: ReactNode }) => (
     <ThemeProvider>
@@ -65,10 +65,9 @@ describe('what the app holds, through a remount of the whole tree (the browserâ€
     session: useSession(),
     i18n: useT(),
     theme: useTheme(),
-    published: useKeptRecords<readonly string[]>('results', []),
   });
 
-  it('keeps the session, the language, the theme and the records added', () => {
+  it('keeps the session, the language and the theme', () => {
     const first = renderHook(useApp, { wrapper: app });
     act(() => {
       first.result.current.session.selectRole('admin');
@@ -76,25 +75,21 @@ describe('what the app holds, through a remount of the whole tree (the browserâ€
       first.result.current.i18n.setLanguage('ar');
       first.result.current.theme.setMode('dark');
     });
-    act(() => first.result.current.published[1]((current) => [...current, 'DW-01']));
     first.unmount();
 
     const { result } = renderHook(useApp, { wrapper: app });
     expect(result.current.session).toMatchObject({ role: 'admin', isAuthenticated: true });
     expect(result.current.i18n.language).toBe('ar');
     expect(result.current.theme.isDark).toBe(true);
-    expect(result.current.published[0]).toEqual(['DW-01']);
   });
 
-  it('forgets the records added at the sign-out, and keeps the language and the theme', () => {
+  it('keeps the language and the theme through a sign-out', () => {
     const { result } = renderHook(useApp, { wrapper: app });
     act(() => {
       result.current.session.signIn();
       result.current.theme.setMode('dark');
     });
-    act(() => result.current.published[1](['DW-01']));
     act(() => result.current.session.signOut());
-    expect(result.current.published[0]).toEqual([]);
     expect(result.current.theme.isDark).toBe(true);
   });
 
@@ -103,6 +98,5 @@ describe('what the app holds, through a remount of the whole tree (the browserâ€
     expect(result.current.session).toMatchObject({ role: null, isAuthenticated: false });
     expect(result.current.i18n.language).toBe('fr');
     expect(result.current.theme.isDark).toBe(false);
-    expect(result.current.published[0]).toEqual([]);
   });
 });

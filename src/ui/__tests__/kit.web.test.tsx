@@ -53,6 +53,7 @@ import {
   UserCard,
 } from '@/ui';
 import { AppProviders } from '@test-support/renderWithProviders';
+import { seedStores } from '@test-support/seedStores';
 
 // The browser fetches the icon set as a script of its own (a dynamic import, which the test runner does
 // not load): here it is at hand from the start, as on a phone.
@@ -110,13 +111,15 @@ describe('the kit in the browser', () => {
   it.each((['fr', 'ar'] as const).flatMap((language) => pieces.map(([name, piece]) => [name, language, piece] as const)))(
     '%s draw in %s with no warning from React',
     async (_name, language: Language, piece) => {
+      seedStores({ language });
       root = createRoot(host);
-      await act(async () => root?.render(<AppProviders language={language}>{piece}</AppProviders>));
+      await act(async () => root?.render(<AppProviders>{piece}</AppProviders>));
       expect(warnings).toEqual([]);
     },
   );
 
   it('hides an icon from assistive technology with aria-hidden', async () => {
+    seedStores();
     root = createRoot(host);
     await act(async () => root?.render(<AppProviders>{bell}</AppProviders>));
     const drawing = host.querySelector('svg');

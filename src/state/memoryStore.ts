@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * A value the running app holds outside the React tree. The router remounts the whole tree in the browser
- * on a Back or Forward, so what lives in components' state would start again; a store is found as it was.
- * Nothing is written anywhere: a new launch (a reload of the page) starts from the initial value.
+ * A value the running app holds outside the React tree. In the browser the router draws the screens again
+ * from scratch on a Back or Forward, so what lives in components' state would start again; a store is found
+ * as it was. Nothing is written anywhere: a new launch (a load of the page, a start of the phone app) starts
+ * from the initial value. What a module holds for the running app is a store too, so that each test can
+ * start from a new launch.
  */
 export interface MemoryStore<T> {
   get: () => T;

@@ -1,0 +1,10 @@
+export type Update<T> = T | ((current: T) => T);
+
+/**
+ * The hook a screen records through, for a table of record names and what each holds: like `useState`,
+ * starting from `initial`, under a name of the table.
+ */
+export type ScreenRecordsHook<Table> = <K extends keyof Table>(
+  key: K,
+  initial: Table[K] | (() => Table[K]),
+) => [Table[K], (update: Update<Table[K]>) => void];
