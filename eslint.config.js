@@ -28,4 +28,19 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/auth/*', '../auth/*'], message: 'The shell does not import the sign-in.' }] }],
     },
   },
+  {
+    // Parts joined by hand read in the wrong order in Arabic: a line of parts goes through `joinedLine`.
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/localisation/direction.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TemplateLiteral[expressions.length>0]:not(JSXAttribute[name.name='accessibilityLabel'] *) > TemplateElement[value.raw=/ [·—] /]",
+          message: 'Join the parts of a line with `joinedLine` (or `spanLine`) from @/localisation, not in a template.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { invoiceDemo } from '@/data/studentPlanningData';
-import { leftToRight, outsideText, useT } from '@/localisation';
+import { joinedLine, leftToRight, outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { InvoiceRow } from '@/screens/student/facture/InvoiceRow';
 import { VerificationQr } from '@/screens/student/facture/VerificationQr';
@@ -19,7 +19,7 @@ const PAPER_WHITE = '#FFFFFF';
 
 export default function FactureScreen() {
   const { colors } = useTheme();
-  const { t, formatCurrency } = useT();
+  const { t, isRTL, formatCurrency } = useT();
   const { showToast } = useToast();
   const share = useShareText();
   const invoice = invoiceDemo;
@@ -27,7 +27,14 @@ export default function FactureScreen() {
 
   const shareInvoice = () =>
     share(
-      `${t('student.invoice.word')} ${invoice.number} — L’ALVERON · ${amount} · ${invoice.date} · ${t('common.ref')} ${invoice.transactionRef}`,
+      joinedLine(
+        [
+          `${t('student.invoice.word')} ${invoice.number}`,
+          joinedLine(['L’ALVERON', amount, invoice.date, `${t('common.ref')} ${invoice.transactionRef}`], ' · ', isRTL),
+        ],
+        ' — ',
+        isRTL,
+      ),
     );
 
   return (

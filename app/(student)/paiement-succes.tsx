@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { currentPayment } from '@/data/studentPlanningData';
-import { leftToRight, useT } from '@/localisation';
+import { joinedLine, leftToRight, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { useShareText } from '@/screens/student/useShareText';
 import { spacing, useTheme } from '@/theme';
@@ -21,7 +21,7 @@ interface ReceiptLine {
 
 export default function PaiementSuccesScreen() {
   const { colors } = useTheme();
-  const { t, formatCurrency } = useT();
+  const { t, isRTL, formatCurrency } = useT();
   const router = useRouter();
   const share = useShareText();
   const [scale] = useState(() => new Animated.Value(0.6));
@@ -45,7 +45,14 @@ export default function PaiementSuccesScreen() {
 
   const shareReceipt = () =>
     share(
-      `${t('student.receipt.word')} ALVERON — ${amount} · ${t('common.ref')} ${payment.reference} · ${payment.paidAt}`,
+      joinedLine(
+        [
+          `${t('student.receipt.word')} ALVERON`,
+          joinedLine([amount, `${t('common.ref')} ${payment.reference}`, payment.paidAt], ' · ', isRTL),
+        ],
+        ' — ',
+        isRTL,
+      ),
     );
 
   return (
