@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { invoiceDemo } from '@/data/studentPlanningData';
-import { joinedLine, leftToRight, outsideText, useT } from '@/localisation';
+import { leftToRight, outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { InvoiceRow } from '@/screens/student/facture/InvoiceRow';
 import { VerificationQr } from '@/screens/student/facture/VerificationQr';
@@ -19,7 +19,7 @@ const PAPER_WHITE = '#FFFFFF';
 
 export default function FactureScreen() {
   const { colors } = useTheme();
-  const { t, isRTL, formatCurrency } = useT();
+  const { t, formatCurrency } = useT();
   const { showToast } = useToast();
   const share = useShareText();
   const invoice = invoiceDemo;
@@ -27,14 +27,8 @@ export default function FactureScreen() {
 
   const shareInvoice = () =>
     share(
-      joinedLine(
-        [
-          `${t('student.invoice.word')} ${invoice.number}`,
-          joinedLine(['L’ALVERON', amount, invoice.date, `${t('common.ref')} ${invoice.transactionRef}`], ' · ', isRTL),
-        ],
-        ' — ',
-        isRTL,
-      ),
+      // eslint-disable-next-line no-restricted-syntax -- plain text for another app, which may draw direction marks as boxes
+      `${t('student.invoice.word')} ${invoice.number} — L’ALVERON · ${amount} · ${invoice.date} · ${t('common.ref')} ${invoice.transactionRef}`,
     );
 
   return (

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { currentPayment } from '@/data/studentPlanningData';
-import { joinedLine, leftToRight, useT } from '@/localisation';
+import { leftToRight, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { useShareText } from '@/screens/student/useShareText';
 import { spacing, useTheme } from '@/theme';
@@ -21,7 +21,7 @@ interface ReceiptLine {
 
 export default function PaiementSuccesScreen() {
   const { colors } = useTheme();
-  const { t, isRTL, formatCurrency } = useT();
+  const { t, formatCurrency } = useT();
   const router = useRouter();
   const share = useShareText();
   const [scale] = useState(() => new Animated.Value(0.6));
@@ -45,14 +45,8 @@ export default function PaiementSuccesScreen() {
 
   const shareReceipt = () =>
     share(
-      joinedLine(
-        [
-          `${t('student.receipt.word')} ALVERON`,
-          joinedLine([amount, `${t('common.ref')} ${payment.reference}`, payment.paidAt], ' · ', isRTL),
-        ],
-        ' — ',
-        isRTL,
-      ),
+      // eslint-disable-next-line no-restricted-syntax -- plain text for another app, which may draw direction marks as boxes
+      `${t('student.receipt.word')} ALVERON — ${amount} · ${t('common.ref')} ${payment.reference} · ${payment.paidAt}`,
     );
 
   return (
