@@ -29,7 +29,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Parts joined by hand read in the wrong order in Arabic: a line of parts goes through `joinedLine`.
+    // Parts joined by hand read in the wrong order in Arabic: a line of parts goes through `joinedLine`. A label
+    // read aloud is not drawn, so it is let through.
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', 'src/localisation/direction.ts'],
     rules: {
