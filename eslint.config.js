@@ -60,4 +60,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Parts joined by hand read in the wrong order in Arabic: a line of parts goes through `joinedLine`. A label
+    // read aloud is not drawn, so it is let through.
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/localisation/direction.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TemplateLiteral[expressions.length>0]:not(JSXAttribute[name.name='accessibilityLabel'] *) > TemplateElement[value.raw=/ [·—] /]",
+          message: 'Join the parts of a line with `joinedLine` (or `spanLine`) from @/localisation, not in a template.',
+        },
+      ],
+    },
+  },
 ]);

@@ -5,7 +5,7 @@ import { adminCertificates, payerLearners } from '@/data/adminOperationsData';
 import type { CertificateRecord } from '@/data/demoDataTypes';
 import { makeId, makeNumber } from '@/data/ids';
 import { findByIdOrFirst } from '@/data/lookup';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { CertificateCard } from '@/screens/admin/certificats/CertificateCard';
 import { newCertificate, revoked } from '@/screens/admin/certificats/certificateRegister';
 import { GenerateCertificateSheet } from '@/screens/admin/certificats/GenerateCertificateSheet';
@@ -19,7 +19,7 @@ const certificateMakers = { id: () => makeId('acert-'), number: () => makeNumber
 
 export default function AdminCertificatsScreen() {
   const { colors } = useTheme();
-  const { t, formatNumber } = useT();
+  const { t, isRTL, formatNumber } = useT();
   const { showToast } = useToast();
   const [status, setStatus] = useState(ALL);
   const [register, setRegister] = useScreenRecords('admin.certificates', adminCertificates);
@@ -99,7 +99,7 @@ export default function AdminCertificatsScreen() {
       <ActionSheet
         visible={selected !== undefined && toRevoke === undefined}
         onClose={() => setSelected(undefined)}
-        title={selected ? `${selected.number} — ${outsideText(selected.learner)}` : undefined}
+        title={selected ? joinedLine([selected.number, outsideText(selected.learner)], ' — ', isRTL) : undefined}
         cancelLabel={t('common.cancel')}
         actions={selected ? actionsFor(selected) : []}
       />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { adminExams } from '@/data/adminOperationsData';
 import type { AdminExam } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { ExamCard } from '@/screens/admin/examens/ExamCard';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
@@ -13,7 +13,7 @@ import { ActionSheet, EmptyState, FilterChips, Icon, IconButton, type SheetActio
 
 export default function AdminExamensScreen() {
   const { colors } = useTheme();
-  const { t, formatNumber } = useT();
+  const { t, isRTL, formatNumber } = useT();
   const { showToast } = useToast();
   const router = useRouter();
   const [status, setStatus] = useState('upcoming');
@@ -79,7 +79,7 @@ export default function AdminExamensScreen() {
       <ActionSheet
         visible={selected !== undefined}
         onClose={() => setSelected(undefined)}
-        title={selected ? `${selected.module} — ${selected.groupCode}` : undefined}
+        title={selected ? joinedLine([selected.module, selected.groupCode], ' — ', isRTL) : undefined}
         cancelLabel={t('common.cancel')}
         actions={selected ? actionsFor(selected) : []}
       />

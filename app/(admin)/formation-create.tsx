@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFormation } from '@/data/adminManagementData';
-import { isolatedValue, useT, type TranslationKey } from '@/localisation';
+import { fillText, useT, type TranslationKey } from '@/localisation';
 import {
   blankForm,
   categoryKeys,
@@ -115,7 +115,7 @@ export default function FormationCreateScreen() {
         visible={savedOpen}
         tone="success"
         title={t(editing ? 'admin.formation.updated' : 'admin.formation.created')}
-        message={`« ${isolatedValue(form.title, isRTL)} » — ${isolatedValue(form.category, isRTL)}.`}
+        message={fillText('« {title} » — {category}.', { title: form.title, category: form.category }, isRTL)}
         confirmLabel="OK"
         onConfirm={() => router.back()}
         onClose={() => setSavedOpen(false)}

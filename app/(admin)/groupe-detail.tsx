@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adminLearners, getGroup, groupStatusMeta, planningTrainers } from '@/data/adminManagementData';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { ListCard } from '@/screens/admin/DetailWidgets';
 import { GroupOccupancy } from '@/screens/admin/GroupOccupancy';
 import { plainOptions } from '@/screens/admin/learnerOptions';
@@ -31,7 +31,7 @@ const trainerOptions = plainOptions(planningTrainers);
 
 export default function GroupeDetailScreen() {
   const { colors } = useTheme();
-  const { t, formatNumber } = useT();
+  const { t, isRTL, formatNumber } = useT();
   const { showToast } = useToast();
   const router = useRouter();
   const group = getGroup(useRouteParam('id'));
@@ -63,7 +63,7 @@ export default function GroupeDetailScreen() {
           <GroupOccupancy group={group} />
           <View>
             <InfoLine icon="Users" text={outsideText(trainer)} />
-            <InfoLine icon="DoorOpen" text={`${group.room} — ${group.centerCity}`} />
+            <InfoLine icon="DoorOpen" text={joinedLine([group.room, group.centerCity], ' — ', isRTL)} />
             <InfoLine icon="Calendar" text={group.scheduleSummary} />
           </View>
         </View>

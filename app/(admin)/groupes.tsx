@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { adminGroups, groupStatusMeta } from '@/data/adminManagementData';
 import type { TrainingGroup } from '@/data/demoDataTypes';
-import { outsideText, useT, type TranslationKey } from '@/localisation';
+import { joinedLine, outsideText, useT, type TranslationKey } from '@/localisation';
 import { GroupOccupancy } from '@/screens/admin/GroupOccupancy';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
@@ -61,7 +61,7 @@ export default function GroupesScreen() {
 
 function GroupCard({ group, onPress }: { group: TrainingGroup; onPress: () => void }) {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const status = groupStatusMeta[group.status];
   return (
     <Card onPress={onPress} accessibilityLabel={t('admin.group.title', { code: group.code })}>
@@ -84,7 +84,7 @@ function GroupCard({ group, onPress }: { group: TrainingGroup; onPress: () => vo
           <View style={[styles.meta, styles.place]}>
             <Icon name="DoorOpen" size={14} color={colors.textMuted} />
             <AppText variant="micro" color="textSecondary" numberOfLines={1} style={styles.metaText}>
-              {`${group.room} — ${group.centerCity}`}
+              {joinedLine([group.room, group.centerCity], ' — ', isRTL)}
             </AppText>
           </View>
           <View style={styles.meta}>

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { adminConversations } from '@/data/adminOperationsData';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { filterConversations, kindChips } from '@/screens/admin/messages/conversationFilter';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
@@ -11,7 +11,7 @@ import { EmptyState, FilterChips, Icon, MessageCard, SearchBar } from '@/ui';
 
 export default function AdminMessagesScreen() {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const router = useRouter();
   const [query, setQuery] = useState('');
   const [kind, setKind] = useState<string>(ALL);
@@ -36,7 +36,7 @@ export default function AdminMessagesScreen() {
           <MessageCard
             key={conversation.id}
             name={conversation.correspondentName}
-            excerpt={`${conversation.correspondentRole} · ${conversation.lastMessage}`}
+            excerpt={joinedLine([conversation.correspondentRole, conversation.lastMessage], ' · ', isRTL)}
             time={conversation.lastMessageAt}
             unreadCount={conversation.unreadCount}
             onPress={() => router.push({ pathname: '/(admin)/discussion', params: { id: conversation.id } })}

@@ -6,7 +6,7 @@ import { payerLearners } from '@/data/adminOperationsData';
 import type { PaymentMethod } from '@/data/demoDataTypes';
 import { makeNumber } from '@/data/ids';
 import { findById } from '@/data/lookup';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import {
   checkPaymentEntry,
   emptyPaymentEntry,
@@ -24,7 +24,7 @@ import { AppText, Button, Card, FeedbackModal, Icon, Input, Select, TextArea, us
 
 export default function AdminPaymentNewScreen() {
   const { colors } = useTheme();
-  const { t, formatCurrency } = useT();
+  const { t, isRTL, formatCurrency } = useT();
   const { showToast } = useToast();
   const router = useRouter();
   const [form, setForm] = useState<PaymentEntryForm>(emptyPaymentEntry);
@@ -159,7 +159,7 @@ export default function AdminPaymentNewScreen() {
         <Card style={styles.summary}>
           <AppText variant="cardTitle">{t('admin.payment.summary')}</AppText>
           <AppText variant="caption" color="textSecondary">
-            {`${outsideText(learner.name)} · ${learner.courseTitle}`}
+            {joinedLine([outsideText(learner.name), learner.courseTitle], ' · ', isRTL)}
           </AppText>
           <AppText variant="caption" color="textSecondary">
             {installmentLine}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { demoAdmin } from '@/data/adminCoreData';
 import { centers } from '@/data/centersData';
-import { outsideText, useT, type TranslationKey } from '@/localisation';
+import { joinedLine, outsideText, useT, type TranslationKey } from '@/localisation';
 import { DarkModeSwitch } from '@/screens/settings/DarkModeSwitch';
 import { LanguageChoice } from '@/screens/settings/LanguageChoice';
 import { LogoutItem } from '@/screens/settings/LogoutItem';
@@ -24,7 +24,7 @@ const allAlertsOn: Readonly<Record<AlertKey, boolean>> = { payments: true, atten
 
 export default function AdminParametresScreen() {
   const { colors } = useTheme();
-  const { t, formatPhone } = useT();
+  const { t, isRTL, formatPhone } = useT();
   const { showToast } = useToast();
   const [alerts, setAlerts] = useState(allAlertsOn);
   const [biometric, setBiometric] = useState(false);
@@ -35,7 +35,7 @@ export default function AdminParametresScreen() {
     <StackScreen
       area="admin"
       title={t('menu.settings')}
-      subtitle={`${outsideText(demoAdmin.fullName)} · ${demoAdmin.position}`}
+      subtitle={joinedLine([outsideText(demoAdmin.fullName), demoAdmin.position], ' · ', isRTL)}
     >
       <Block heading={t('settings.preferences')}>
         <Box>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { adminAbsenceRequests } from '@/data/adminCoreData';
 import { attendanceByFormation, attendanceByGroup, presenceKpis, todayAbsences } from '@/data/adminOperationsData';
 import type { AbsenceRequest } from '@/data/demoDataTypes';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { groupLines, programmeLines } from '@/screens/admin/presences/attendanceFilters';
 import { withDecision, pendingCount, type JustificationDecision } from '@/screens/admin/presences/justificationQueue';
 import { JustificationCard, RateCard, TodayAbsenceCard } from '@/screens/admin/presences/PresenceCards';
@@ -36,7 +36,7 @@ const programmeChips: readonly { key: string; label?: string }[] = [
 
 export default function AdminPresencesScreen() {
   const { colors } = useTheme();
-  const { t, formatNumber } = useT();
+  const { t, isRTL, formatNumber } = useT();
   const { showToast } = useToast();
   const [programme, setProgramme] = useState(ALL);
   const [group, setGroup] = useState(ALL);
@@ -136,7 +136,7 @@ export default function AdminPresencesScreen() {
         title={t('admin.presence.byGroup')}
         lines={groupLines(attendanceByGroup, programme, group).map((row) => ({
           key: row.label,
-          name: `${row.label} — ${row.formation}`,
+          name: joinedLine([row.label, row.formation], ' — ', isRTL),
           rate: row.value,
         }))}
       />

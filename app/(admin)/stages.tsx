@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adminStages, partnerCompanies } from '@/data/adminOperationsData';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { InternshipCard, PartnerCard } from '@/screens/admin/stages/StageCards';
 import { stageLabel, stageStatuses, stageStatusTone } from '@/screens/admin/stageStatus';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
@@ -13,7 +13,7 @@ import { Badge, EmptyState, FilterChips, Icon, SectionHeader } from '@/ui';
 
 export default function AdminStagesScreen() {
   const { colors } = useTheme();
-  const { t, formatNumber } = useT();
+  const { t, isRTL, formatNumber } = useT();
   const router = useRouter();
   const [status, setStatus] = useState(ALL);
 
@@ -34,7 +34,11 @@ export default function AdminStagesScreen() {
           <Badge
             key={stage}
             tone={stageStatusTone[stage]}
-            label={`${stageLabel(stage)} · ${formatNumber(adminStages.filter((item) => item.status === stage).length)}`}
+            label={joinedLine(
+              [stageLabel(stage), formatNumber(adminStages.filter((item) => item.status === stage).length)],
+              ' · ',
+              isRTL,
+            )}
           />
         ))}
       </View>

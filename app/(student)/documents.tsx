@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DocumentEntry } from '@/data/demoDataTypes';
 import { demoDocuments } from '@/data/studentLearningData';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Badge, BottomSheet, Button, Card, Icon, type IconName, IconSquare, useToast } from '@/ui';
@@ -23,7 +23,7 @@ const isAvailable = (entry: DocumentEntry) => entry.statusTone === 'success';
 
 export default function DocumentsScreen() {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const { showToast } = useToast();
   const router = useRouter();
   const [previewed, setPreviewed] = useState<DocumentEntry | undefined>();
@@ -56,7 +56,7 @@ export default function DocumentsScreen() {
                 {previewed.title}
               </AppText>
               <AppText variant="caption" color="textSecondary" align="center">
-                {`${previewed.number} · ${previewed.date}`}
+                {joinedLine([previewed.number, previewed.date], ' · ', isRTL)}
               </AppText>
               <AppText variant="micro" color="textMuted" align="center">
                 {t('student.documents.previewText')}

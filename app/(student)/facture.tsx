@@ -26,6 +26,7 @@ export default function FactureScreen() {
 
   const shareInvoice = () =>
     share(
+      // eslint-disable-next-line no-restricted-syntax -- plain text for another app, which may draw direction marks as boxes
       `${t('student.invoice.word')} ${invoice.number} — L’ALVERON · ${amount} · ${invoice.date} · ${t('common.ref')} ${invoice.transactionRef}`,
     );
 

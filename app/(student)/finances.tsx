@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { financeSummary } from '@/data/studentPlanningData';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Badge, Button, Card, Donut, Icon, type IconName, IconSquare, ListItem } from '@/ui';
@@ -18,7 +18,7 @@ interface LinkRow {
 
 export default function FinancesScreen() {
   const { colors } = useTheme();
-  const { t, formatCurrency, formatPercent } = useT();
+  const { t, isRTL, formatCurrency, formatPercent } = useT();
   const router = useRouter();
   const summary = financeSummary;
   const yearLabel = `${t('student.finances.year')} ${summary.year}`;
@@ -33,7 +33,7 @@ export default function FinancesScreen() {
     {
       icon: 'CreditCard',
       title: t('student.payment.make'),
-      subtitle: `${formatCurrency(summary.nextDueAmount)} · ${t('student.finances.nextDue.lower')}`,
+      subtitle: joinedLine([formatCurrency(summary.nextDueAmount), t('student.finances.nextDue.lower')], ' · ', isRTL),
       route: '/(student)/paiement',
     },
     {

@@ -6,7 +6,7 @@ import type { StudentAbsenceRequest } from '@/data/demoDataTypes';
 import { makeId } from '@/data/ids';
 import { studentCourses } from '@/data/studentCoreData';
 import { absenceReasons, absenceRequestsDemo } from '@/data/studentPlanningData';
-import { useT, type DateFields } from '@/localisation';
+import { joinedLine, useT, type DateFields } from '@/localisation';
 import {
   absenceDates,
   documentTypes,
@@ -35,7 +35,7 @@ const dateFields: DateFields = { weekday: 'short', day: 'numeric', month: 'short
 
 export default function JustifierAbsenceScreen() {
   const { colors } = useTheme();
-  const { t, formatDate } = useT();
+  const { t, isRTL, formatDate } = useT();
   const { showToast } = useToast();
   const [courseId, setCourseId] = useState(studentCourses[0]?.id ?? '');
   const [date, setDate] = useState(absenceDates[0]);
@@ -144,7 +144,7 @@ export default function JustifierAbsenceScreen() {
                 icon={<Icon name={look.icon} size={20} color={colors[look.iconColor]} />}
                 iconBackground={colors[look.iconBackground]}
                 title={request.courseTitle}
-                subtitle={`${request.absenceDate} · ${request.reason}`}
+                subtitle={joinedLine([request.absenceDate, request.reason], ' · ', isRTL)}
                 trailing={<StatusBadge size="sm" status={request.status} looks={justificationLooks} />}
               />
             );

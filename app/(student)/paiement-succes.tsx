@@ -45,6 +45,7 @@ export default function PaiementSuccesScreen() {
 
   const shareReceipt = () =>
     share(
+      // eslint-disable-next-line no-restricted-syntax -- plain text for another app, which may draw direction marks as boxes
       `${t('student.receipt.word')} ALVERON — ${amount} · ${t('common.ref')} ${payment.reference} · ${payment.paidAt}`,
     );
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentPayment } from '@/data/studentPlanningData';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { CardForm } from '@/screens/student/paiement/CardForm';
 import {
@@ -23,7 +23,7 @@ const PROCESSING_MS = 900;
 
 export default function PaiementScreen() {
   const { colors } = useTheme();
-  const { t, formatCurrency } = useT();
+  const { t, isRTL, formatCurrency } = useT();
   const router = useRouter();
   const [method, setMethod] = useState<PaymentMethodKey>('card');
   const [card, setCard] = useState<CardFields>(emptyCard);
@@ -94,7 +94,7 @@ export default function PaiementScreen() {
         {...payment.dialog}
         tone="confirmation"
         title={t('student.payment.confirmTitle')}
-        message={`${formatCurrency(currentPayment.amount)} · ${currentPayment.installmentLabel}`}
+        message={joinedLine([formatCurrency(currentPayment.amount), currentPayment.installmentLabel], ' · ', isRTL)}
         confirmLabel={t('common.confirm')}
         cancelLabel={t('common.cancel')}
       />

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { DemoQrCode } from '@/screens/student/pointage-qr/DemoQrCode';
 import { ScanCorner } from '@/screens/student/pointage-qr/ScanCorner';
 import { StackScreen } from '@/screens/StackScreen';
@@ -11,13 +11,17 @@ const courseOffice = require('../../assets/images/generated/course-office.png');
 
 export default function PointageQrScreen() {
   const { colors } = useTheme();
-  const { t, formatDate } = useT();
+  const { t, isRTL, formatDate } = useT();
   const { showToast } = useToast();
 
   const recorded: { icon: IconName; text: string }[] = [
     {
       icon: 'CalendarDays',
-      text: `${formatDate('2026-09-19T08:27:00', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' })} · 08:27`,
+      text: joinedLine(
+        [formatDate('2026-09-19T08:27:00', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }), '08:27'],
+        ' · ',
+        isRTL,
+      ),
     },
     { icon: 'BookOpen', text: 'Bureautique Avancée — Word · Mise en page' },
     { icon: 'Clock', text: '08h30 – 10h30' },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { studentAttendance, studentAttendanceByCourse, studentAttendanceSummary } from '@/data/studentCoreData';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import {
   attendanceCourseTitles,
   attendanceMonths,
@@ -21,7 +21,7 @@ import { AppText, Badge, Card, Donut, EmptyState, FilterChips, Icon, ListItem, P
 
 export default function PresencesScreen() {
   const { colors } = useTheme();
-  const { t, formatDate, formatPercent } = useT();
+  const { t, isRTL, formatDate, formatPercent } = useT();
   const router = useRouter();
   const [filters, setFilters] = useState<AttendanceFilterSet>(noAttendanceFilters);
   // Worked out once when the page opens.
@@ -134,7 +134,7 @@ export default function PresencesScreen() {
               <ListItem
                 key={record.id}
                 title={record.courseTitle}
-                subtitle={record.time ? `${day} · ${record.time}` : day}
+                subtitle={record.time ? joinedLine([day, record.time], ' · ', isRTL) : day}
                 trailing={<Badge size="sm" label={label} tone={look?.tone ?? 'neutral'} />}
                 accessibilityLabel={`${record.courseTitle} ${label}`}
                 onPress={record.status === 'absent' ? () => router.push('/(student)/justifier-absence') : undefined}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { centers } from '@/data/centersData';
 import { demoStudent } from '@/data/studentCoreData';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import {
@@ -23,14 +23,14 @@ const PERIOD = '2024 – 2026';
 const FALLBACK_CENTRE = 'ALVERON Tunis';
 
 /** The centre line: "name — city" of the learner's centre, else the main centre's name alone. */
-function centreLine(centerId: string): string {
+function centreLine(centerId: string, isRTL: boolean): string {
   const centre = centers.find((entry) => entry.id === centerId);
-  return centre ? `${centre.name} — ${centre.city}` : FALLBACK_CENTRE;
+  return centre ? joinedLine([centre.name, centre.city], ' — ', isRTL) : FALLBACK_CENTRE;
 }
 
 export default function ProfilScreen() {
   const { colors } = useTheme();
-  const { t, formatPhone } = useT();
+  const { t, isRTL, formatPhone } = useT();
   const router = useRouter();
   const edit = () => router.push('/(student)/modifier-profil');
   const editLabel = t('student.profile.edit.title');
@@ -78,7 +78,7 @@ export default function ProfilScreen() {
       <Card padding={spacing.xs}>
         <ListItem icon={contactIcon('Mail')} title={demoStudent.email} style={styles.contact} />
         <ListItem icon={contactIcon('Phone')} title={formatPhone(demoStudent.phone)} style={styles.contact} />
-        <ListItem icon={contactIcon('MapPin')} title={centreLine(demoStudent.centerId)} style={styles.contact} />
+        <ListItem icon={contactIcon('MapPin')} title={centreLine(demoStudent.centerId, isRTL)} style={styles.contact} />
       </Card>
 
       <View style={styles.tiles}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { studentResources, studentSessions } from '@/data/studentCoreData';
 import { planningDays, planningSessions, sessionExtras } from '@/data/studentPlanningData';
-import { isolated, outsideText, useT } from '@/localisation';
+import { figuresLeftToRight, outsideText, useT } from '@/localisation';
 import { InfoRow } from '@/screens/student/InfoRow';
 import { routeParam } from '@/data/lookup';
 import {
@@ -65,7 +65,7 @@ export default function SessionDetailScreen() {
           <InfoRow
             icon="Clock"
             label={t('student.doc.time')}
-            value={isolated(`${session.startTime} – ${session.endTime}`, isRTL)}
+            value={figuresLeftToRight(`${session.startTime} – ${session.endTime}`, isRTL)}
             labelWidth={LABEL_WIDTH}
           />
           <InfoRow icon="MapPin" label={t('student.doc.room')} value={session.room} labelWidth={LABEL_WIDTH} />

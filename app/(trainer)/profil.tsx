@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { centers } from '@/data/centersData';
 import { demoTrainer, trainerGroups } from '@/data/trainerCoreData';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Card, Icon, type IconName, ListItem, SectionHeader } from '@/ui';
 
 export default function TrainerProfileScreen() {
   const { colors } = useTheme();
-  const { t, formatPhone } = useT();
+  const { t, isRTL, formatPhone } = useT();
   const center = centers.find((candidate) => candidate.id === demoTrainer.centerId);
   const icon = (name: IconName) => <Icon name={name} size={20} color={colors.brandRed} />;
 
@@ -39,8 +39,8 @@ export default function TrainerProfileScreen() {
           <ListItem
             key={group.id}
             icon={icon('Users')}
-            title={`${group.code} · ${group.courseTitle}`}
-            subtitle={`${group.learnerCount} · ${group.scheduleSummary}`}
+            title={joinedLine([group.code, group.courseTitle], ' · ', isRTL)}
+            subtitle={joinedLine([String(group.learnerCount), group.scheduleSummary], ' · ', isRTL)}
           />
         ))}
       </Card>

@@ -31,7 +31,7 @@ type LinkKind = Extract<ResourceKind, 'link' | 'video'>;
 
 export default function TrainerResourcesScreen() {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const router = useRouter();
   const { showToast } = useToast();
   const [resources, setResources] = useScreenRecords('trainer.resources', initialResources);
@@ -60,7 +60,7 @@ export default function TrainerResourcesScreen() {
       return;
     }
     if (!picked) return;
-    addResource({ name: picked.name, meta: fileMeta(kind, picked.size), kind });
+    addResource({ name: picked.name, meta: fileMeta(kind, picked.size, isRTL), kind });
     showToast(t('trainer.resources.added'), 'success');
   };
 

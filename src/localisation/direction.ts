@@ -2,14 +2,6 @@ import type { ReactNode } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 /**
- * Marks a part of a line (a date in Arabic among French data) as a unit of its own direction, so a browser
- * does not mix its digits with the French words beside it. Left as is in a left-to-right page.
- */
-export function isolated(text: string, isRTL: boolean): string {
-  return isRTL ? `\u2068${text}\u2069` : text;
-}
-
-/**
  * A run of Latin figures (a time range, "12 / 15") kept in its own left-to-right order inside an Arabic
  * line: without the isolation marks the two ends of "09:00–11:00" swap places in a right-to-left paragraph.
  */
@@ -19,6 +11,14 @@ export function leftToRightRun(text: string): string {
 
 /** A figure such as "14,2 / 20" reads left to right in both languages. */
 export const leftToRight: TextStyle = { writingDirection: 'ltr' };
+
+/**
+ * The side a text lines up on at its start or its end edge: the start is on the right in a right-to-left page.
+ * Text alignment knows no start or end on the phones.
+ */
+export function alignTo(edge: 'start' | 'end', isRTL: boolean): 'left' | 'right' {
+  return (edge === 'start') === isRTL ? 'right' : 'left';
+}
 
 /**
  * A stored French sentence takes its own direction in a right-to-left page, so its final full stop stays at

@@ -7,10 +7,10 @@ export type { DateFields, NumberOptions } from './format';
 export { fillText, pluralKey } from './template';
 export { digitsOf, figureCharacters, plainFigures, type FigureRule } from './digits';
 export {
+  alignTo,
   androidLineDirection,
+  figuresLeftToRight,
   isArabicLine,
-  isolated,
-  isolatedValue,
   joinedLine,
   leftToRight,
   leftToRightRun,

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { androidLineDirection, isArabicLine, useT } from '@/localisation';
+import { alignTo, androidLineDirection, isArabicLine, useT } from '@/localisation';
 import { fontSetOf, textStyle, useTheme, type ColorToken, type TextVariant } from '@/theme';
 
 import { useFitToWidth } from './fitText';
@@ -46,7 +46,7 @@ export function AppText({ variant = 'body', color = 'text', align, breakWords, s
   const fonts = fontSetOf(language);
   const resolved = Object.prototype.hasOwnProperty.call(colors, color) ? colors[color as ColorToken] : color;
   const direction: TextStyle =
-    Platform.OS === 'web' ? { textAlign: isRTL ? 'right' : 'left' } : { writingDirection: isRTL ? 'rtl' : 'ltr' };
+    Platform.OS === 'web' ? { textAlign: alignTo('start', isRTL) } : { writingDirection: isRTL ? 'rtl' : 'ltr' };
   const own = textStyle(variant, fonts);
   const asked = StyleSheet.flatten(style);
   const fitting = Boolean(rest.adjustsFontSizeToFit) && rest.numberOfLines === 1;

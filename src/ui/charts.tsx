@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
-import { leftToRight } from '@/localisation';
+import { joinedLine, leftToRight, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
@@ -177,6 +177,7 @@ export interface ChartLegendProps {
 /** A wrapping row of coloured dots with labels that names a chart's series. */
 export function ChartLegend({ items, style }: ChartLegendProps) {
   const { colors } = useTheme();
+  const { isRTL } = useT();
   return (
     <View style={[{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md }, style]}>
       {items.map((item, index) => {
@@ -185,7 +186,7 @@ export function ChartLegend({ items, style }: ChartLegendProps) {
           <View key={`${item.label}-${index}`} style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
             <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: item.color ?? colors.brandRed }} />
             <AppText variant="caption" color="textSecondary">
-              {shown ? `${item.label} · ${item.value}` : item.label}
+              {shown ? joinedLine([item.label, String(item.value)], ' · ', isRTL) : item.label}
             </AppText>
           </View>
         );

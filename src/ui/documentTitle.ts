@@ -8,6 +8,7 @@ export const APP_NAME = 'ALVERON';
 /** Sets the browser page's title: "<screen title> · ALVERON", or the app's name alone. Nothing on a phone. */
 export function setDocumentTitle(title?: string): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  // eslint-disable-next-line no-restricted-syntax -- the browser draws its title bar itself, as plain text
   document.title = title ? `${title} · ${APP_NAME}` : APP_NAME;
 }
 

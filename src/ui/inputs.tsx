@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { digitsOf, outsideText, useT } from '@/localisation';
+import { alignTo, digitsOf, outsideText, useT } from '@/localisation';
 import { fontSetOf, radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
@@ -146,7 +146,7 @@ export function Input({
             {
               color: colors.text,
               fontFamily: fonts.regular,
-              textAlign: isRTL ? 'right' : 'left',
+              textAlign: alignTo('start', isRTL),
             },
             Platform.OS === 'web' ? null : { writingDirection: isRTL ? 'rtl' : 'ltr' },
             lines > 0

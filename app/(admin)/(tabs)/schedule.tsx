@@ -9,7 +9,7 @@ import {
   weekdayNames,
 } from '@/data/adminManagementData';
 import type { PlannedSession } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import {
   dayList,
   monthGroups,
@@ -51,7 +51,7 @@ const todayColumn = todayWeekday(adminWeekSessions, adminTodayISO);
 
 export default function AdminScheduleScreen() {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const { showToast } = useToast();
   const filters = useFilterSet(noSessionFilters);
   const [view, setView] = useState<ScheduleView>('jour');
@@ -153,7 +153,15 @@ export default function AdminScheduleScreen() {
           <ActionSheet
             visible={selected !== undefined}
             onClose={() => setSelected(undefined)}
-            title={selected ? `${selected.courseTitle} · ${selected.groupCode} — ${selected.startTime}` : undefined}
+            title={
+              selected
+                ? joinedLine(
+                    [joinedLine([selected.courseTitle, selected.groupCode], ' · ', isRTL), selected.startTime],
+                    ' — ',
+                    isRTL,
+                  )
+                : undefined
+            }
             actions={selected ? sessionActions(selected) : []}
           />
           <FeedbackModal
@@ -166,7 +174,7 @@ export default function AdminScheduleScreen() {
             title={t('admin.session.cancelConfirmTitle')}
             message={
               cancelling
-                ? `${cancelling.courseTitle} · ${cancelling.groupCode}\n${cancelling.dateLabel} — ${timeRange(cancelling)}`
+                ? `${joinedLine([cancelling.courseTitle, cancelling.groupCode], ' · ', isRTL)}\n${joinedLine([cancelling.dateLabel, timeRange(cancelling)], ' — ', isRTL)}`
                 : ''
             }
             confirmLabel={t('admin.session.cancel')}

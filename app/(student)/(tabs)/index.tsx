@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { demoStudent } from '@/data/studentCoreData';
 import { homeKpiValues, homeNextCourse, homeNotifications } from '@/data/studentPlanningData';
 import type { HomeNotificationIcon } from '@/data/demoDataTypes';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { NotificationBell } from '@/screens/student/TabHeaderActions';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Icon, type IconName, KpiCard, NotificationCard, Screen, SectionHeader } from '@/ui';
@@ -22,7 +22,7 @@ const notificationIcons: Readonly<Record<HomeNotificationIcon, IconName>> = {
 
 export default function StudentHomeScreen() {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const openNotifications = () => router.push('/(student)/notifications');
@@ -91,7 +91,7 @@ export default function StudentHomeScreen() {
           icon={<Icon name="CalendarDays" size={20} color={colors.brandRed} />}
           label={t('home.nextCourse')}
           value={homeNextCourse.time}
-          hint={`${homeNextCourse.date} · ${homeNextCourse.room}`}
+          hint={joinedLine([homeNextCourse.date, homeNextCourse.room], ' · ', isRTL)}
           onPress={() => router.push('/(student)/(tabs)/planning')}
         />
         <KpiCard

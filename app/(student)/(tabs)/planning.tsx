@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { centers } from '@/data/centersData';
 import type { PlanningSession } from '@/data/demoDataTypes';
 import { planningDays, planningSessions, planningSlots, planningWeekLabel } from '@/data/studentPlanningData';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { DayStrip } from '@/screens/student/planning/DayStrip';
 import { FilterSheet } from '@/screens/student/planning/FilterSheet';
 import {
@@ -30,7 +30,7 @@ const firstDay = 3;
 
 export default function StudentPlanningScreen() {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const { showToast } = useToast();
   const router = useRouter();
   const [view, setView] = useState<ScheduleView>('day');
@@ -166,7 +166,7 @@ export default function StudentPlanningScreen() {
       <ActionSheet
         visible={menuSession !== null}
         onClose={() => setMenuSession(null)}
-        title={menuSession ? `${menuSession.courseTitle} · ${menuSession.startTime}` : undefined}
+        title={menuSession ? joinedLine([menuSession.courseTitle, menuSession.startTime], ' · ', isRTL) : undefined}
         cancelLabel={t('common.cancel')}
         actions={
           menuSession

@@ -1,4 +1,4 @@
-import { isolated, isolatedValue, joinedLine, leftToRightRun, outsideText, spanLine } from '../direction';
+import { alignTo, isolatedValue, joinedLine, leftToRightRun, outsideText, spanLine } from '../direction';
 
 describe('outsideText', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('outsideText', () => {
   });
 
   it('keeps a run the app isolated itself when the isolated text comes from outside', () => {
-    expect(isolated(outsideText('a\u2069b'), true)).toBe('\u2068ab\u2069');
+    expect(isolatedValue(outsideText('a\u2069b'), true)).toBe('\u2068ab\u2069');
     expect(leftToRightRun(outsideText('\u202E12'))).toBe('\u206612\u2069');
   });
 });
@@ -51,5 +51,16 @@ describe('a value in a line of words', () => {
   it('points the arrow of a span from its first part to its second as drawn', () => {
     expect(spanLine('3 فيفري 2026', '26 جوان 2026', true)).toBe('\u20673 فيفري 2026\u2069 ← \u206726 جوان 2026\u2069');
     expect(spanLine('3 février 2026', '26 juin 2026', false)).toBe('3 février 2026 → 26 juin 2026');
+  });
+});
+
+describe('alignTo', () => {
+  it.each<['start' | 'end', boolean, 'left' | 'right']>([
+    ['start', false, 'left'],
+    ['end', false, 'right'],
+    ['start', true, 'right'],
+    ['end', true, 'left'],
+  ])('lines a text up at its %s edge, right to left %s, on the %s', (edge, isRTL, side) => {
+    expect(alignTo(edge, isRTL)).toBe(side);
   });
 });

@@ -98,6 +98,7 @@ export function buildSearchIndex(sources: SearchSources): SearchIndex {
       ...sources.adminLearners.map((l): SearchEntry => ({
         id: l.id,
         title: l.fullName,
+        // eslint-disable-next-line no-restricted-syntax -- a record searched by its words and drawn through `outsideText`
         subtitle: `${l.matricule} · ${l.formation}`,
         route: withId('/(admin)/apprenant-detail', l.id),
         kind: 'person',

@@ -63,7 +63,7 @@ describe('the internship list', () => {
 
   it('keeps Arabic texts for the frame and French for the stored labels', () => {
     openList('ar');
-    expect(screen.getByText('Recherche de stage · 1')).toBeTruthy();
+    expect(screen.getByText('\u2068Recherche de stage\u2069 · 1')).toBeTruthy();
     expect(screen.queryByText('Entreprises partenaires')).toBeNull();
   });
 });

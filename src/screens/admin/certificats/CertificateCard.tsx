@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CertificateRecord } from '@/data/demoDataTypes';
-import { useT, isolated, outsideText } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Card, Icon, IconSquare, StatusBadge } from '@/ui';
 
@@ -13,7 +13,7 @@ export function CertificateCard({ certificate, onPress }: { certificate: Certifi
   const { colors } = useTheme();
   const { formatDate, isRTL } = useT();
   const numberLine = certificate.issuedAt
-    ? `${certificate.number} · ${isolated(formatDate(certificate.issuedAt), isRTL)}`
+    ? joinedLine([certificate.number, formatDate(certificate.issuedAt)], ' · ', isRTL)
     : certificate.number;
   const learner = outsideText(certificate.learner);
   return (

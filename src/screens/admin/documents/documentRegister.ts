@@ -36,6 +36,7 @@ export const DOCUMENT_ISSUE_DAY = '2026-09-19';
 export function newDocument(type: DocumentType, learner: PayerLearner, makeId: () => string): DocumentRecord {
   return {
     id: makeId(),
+    // eslint-disable-next-line no-restricted-syntax -- a record's name, French data in both languages as the register's own
     name: `${type} — ${learner.name}`,
     type,
     learner: learner.name,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AdminExam } from '@/data/demoDataTypes';
-import { isolatedValue, joinedLine, outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { spacing } from '@/theme';
 import { AppText, Badge, Card } from '@/ui';
 
@@ -22,7 +22,7 @@ export function ExamCard({ exam, onPress }: { exam: AdminExam; onPress: () => vo
         )}
       </View>
       <AppText variant="caption" color="textSecondary">
-        {joinedLine([exam.formation, `${t('admin.field.group')} ${isolatedValue(exam.groupCode, isRTL)}`], ' · ', isRTL)}
+        {joinedLine([exam.formation, t('admin.group.title', { code: exam.groupCode })], ' · ', isRTL)}
       </AppText>
       <View style={styles.wrap}>
         <AppText variant="caption" color="textMuted">

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { enrollmentStatusMeta, paymentStateMeta } from '@/data/adminManagementData';
 import type { Learner } from '@/data/demoDataTypes';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Badge, Card, ProgressBar } from '@/ui';
 
@@ -12,7 +12,7 @@ const GOOD_ATTENDANCE = 75;
 /** One learner of the list: identity and status above, attendance and balance below; opens the profile. */
 export function LearnerCard({ learner, onPress }: { learner: Learner; onPress: () => void }) {
   const { colors } = useTheme();
-  const { t, formatPercent, formatCurrency } = useT();
+  const { t, isRTL, formatPercent, formatCurrency } = useT();
   const status = enrollmentStatusMeta[learner.status];
   const balance = learner.totalAmount - learner.paidAmount;
   const name = outsideText(learner.fullName);
@@ -25,7 +25,7 @@ export function LearnerCard({ learner, onPress }: { learner: Learner; onPress: (
             {name}
           </AppText>
           <AppText variant="caption" color="textSecondary" numberOfLines={1}>
-            {`${learner.matricule} · ${learner.formation}`}
+            {joinedLine([learner.matricule, learner.formation], ' · ', isRTL)}
           </AppText>
           <AppText variant="micro" color="textMuted">
             {t('admin.learners.groupLine', { group: learner.groupCode, city: learner.centerCity })}

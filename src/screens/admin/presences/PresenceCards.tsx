@@ -37,7 +37,7 @@ export function RateCard({ title, lines }: { title: string; lines: readonly Rate
 
 /** One absence or late arrival of today; it does nothing when pressed. */
 export function TodayAbsenceCard({ absence }: { absence: TodayAbsence }) {
-  const { t } = useT();
+  const { t, isRTL } = useT();
   return (
     <Card>
       <View style={styles.spread}>
@@ -46,7 +46,7 @@ export function TodayAbsenceCard({ absence }: { absence: TodayAbsence }) {
             {outsideText(absence.studentName)}
           </AppText>
           <AppText variant="caption" color="textSecondary" numberOfLines={1}>
-            {`${absence.courseTitle} · ${absence.groupCode} · ${absence.time}`}
+            {joinedLine([absence.courseTitle, absence.groupCode, absence.time], ' · ', isRTL)}
           </AppText>
         </View>
         <View style={styles.badges}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GroupResult } from '@/data/demoDataTypes';
-import { useT, leftToRight, outsideText } from '@/localisation';
+import { joinedLine, useT, leftToRight, outsideText } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, Icon, ProgressBar } from '@/ui';
 
@@ -16,15 +16,15 @@ export interface ResultCardProps {
 /** The results of one group for one module, with its publication and its two announced actions. */
 export function ResultCard({ result, onPublish, onImport, onReports }: ResultCardProps) {
   const { colors } = useTheme();
-  const { t, formatNumber, formatPercent } = useT();
+  const { t, isRTL, formatNumber, formatPercent } = useT();
   const outOf20 = (mark: number) => `${formatNumber(mark, { decimals: 1 })} / 20`;
   return (
     <Card style={styles.card}>
       <View style={styles.spread}>
         <View style={styles.grow}>
-          <AppText variant="cardTitle">{`${result.groupCode} — ${result.module}`}</AppText>
+          <AppText variant="cardTitle">{joinedLine([result.groupCode, result.module], ' — ', isRTL)}</AppText>
           <AppText variant="caption" color="textSecondary">
-            {`${result.formation} · ${result.session}`}
+            {joinedLine([result.formation, result.session], ' · ', isRTL)}
           </AppText>
         </View>
         {result.published ? (

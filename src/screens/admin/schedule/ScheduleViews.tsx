@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PlannedSession } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { fontSetOf, radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Card, ScheduleCard } from '@/ui';
 
@@ -13,13 +13,13 @@ export function renderSessionCard(session: PlannedSession, onSelect: (session: P
 }
 
 function SessionCard({ session, onPress }: { session: PlannedSession; onPress: () => void }) {
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const look = sessionStatusLooks[session.status];
   return (
     <ScheduleCard
       time={timeRange(session)}
-      title={`${session.courseTitle} · ${session.groupCode}`}
-      room={`${session.room} — ${session.centerCity}`}
+      title={joinedLine([session.courseTitle, session.groupCode], ' · ', isRTL)}
+      room={joinedLine([session.room, session.centerCity], ' — ', isRTL)}
       trainer={session.trainerName}
       statusLabel={t(look.labelKey)}
       statusTone={look.tone}
@@ -102,7 +102,7 @@ export function WeekView({ names, columns, today, onSelect }: WeekViewProps) {
 
 /** One card per date with its count and a line per session; the lines are not pressable. */
 export function MonthView({ groups }: { groups: readonly DateGroup[] }) {
-  const { tCount } = useT();
+  const { tCount, isRTL } = useT();
   return (
     <View style={styles.month}>
       {groups.map((group) => (
@@ -121,7 +121,7 @@ export function MonthView({ groups }: { groups: readonly DateGroup[] }) {
                 {timeRange(session)}
               </AppText>
               <AppText variant="caption" numberOfLines={1} style={styles.monthTitle}>
-                {`${session.courseTitle} · ${session.groupCode}`}
+                {joinedLine([session.courseTitle, session.groupCode], ' · ', isRTL)}
               </AppText>
               <AppText variant="micro" color="textMuted" numberOfLines={1}>
                 {session.room}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Internship } from '@/data/demoDataTypes';
-import { useT, leftToRight, ownDirection } from '@/localisation';
+import { joinedLine, useT, leftToRight, ownDirection } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, Icon, type IconName, ListItem, ProgressBar, useToast } from '@/ui';
 
@@ -10,12 +10,12 @@ import { AppText, Badge, Button, Card, Icon, type IconName, ListItem, ProgressBa
 /** Company, tutor, period and agreement of an internship; the tutor's number is shown, never called. */
 export function StageFacts({ internship }: { internship: Internship }) {
   const { colors } = useTheme();
-  const { t, formatDate, formatPhone } = useT();
+  const { t, isRTL, formatDate, formatPhone } = useT();
   const { showToast } = useToast();
   const signed = internship.conventionSigned === true;
   const company = internship.company
     ? internship.position
-      ? `${internship.company} — ${internship.position}`
+      ? joinedLine([internship.company, internship.position], ' — ', isRTL)
       : internship.company
     : t('admin.stage.noCompany');
   const period =

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Internship, PartnerCompany } from '@/data/demoDataTypes';
-import { useT, leftToRight, outsideText } from '@/localisation';
+import { joinedLine, useT, leftToRight, outsideText } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Card, Icon, IconSquare } from '@/ui';
 
@@ -9,9 +9,10 @@ import { stageLabel, stageStatusTone } from '../stageStatus';
 
 /** An internship of the tracking list; a press opens its detail. */
 export function InternshipCard({ internship, onPress }: { internship: Internship; onPress: () => void }) {
+  const { isRTL } = useT();
   const label = stageLabel(internship.status);
   const second = internship.company
-    ? `${internship.company} · ${internship.position ?? internship.formation}`
+    ? joinedLine([internship.company, internship.position ?? internship.formation], ' · ', isRTL)
     : internship.formation;
   const name = outsideText(internship.studentName);
   return (
@@ -34,7 +35,7 @@ export function InternshipCard({ internship, onPress }: { internship: Internship
 /** A partner company: its sector, city and number, shown only, and its active interns. */
 export function PartnerCard({ company }: { company: PartnerCompany }) {
   const { colors } = useTheme();
-  const { tCount, formatPhone } = useT();
+  const { tCount, isRTL, formatPhone } = useT();
   return (
     <Card>
       <View style={styles.row}>
@@ -46,7 +47,7 @@ export function PartnerCard({ company }: { company: PartnerCompany }) {
             {company.name}
           </AppText>
           <AppText variant="caption" color="textSecondary" numberOfLines={1}>
-            {`${company.sector} · ${company.city}`}
+            {joinedLine([company.sector, company.city], ' · ', isRTL)}
           </AppText>
           <View style={styles.phone}>
             <Icon name="Phone" size={13} color={colors.textMuted} />

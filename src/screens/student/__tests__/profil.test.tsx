@@ -48,7 +48,7 @@ describe('ProfilScreen', () => {
     expect(screen.getByText('ملفي الشخصي')).toBeTruthy();
     expect(screen.getByText('رقم التسجيل : \u2068QK2026-0156\u2069')).toBeTruthy();
     expect(screen.getByText('تطوير الويب')).toBeTruthy();
-    expect(screen.getByText('ALVERON Tunis — Tunis')).toBeTruthy();
+    expect(screen.getByText('\u2068ALVERON Tunis\u2069 — \u2068Tunis\u2069')).toBeTruthy();
   });
 
   it.each([

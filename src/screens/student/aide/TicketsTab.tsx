@@ -2,14 +2,14 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { demoTickets } from '@/data/studentLearningData';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, Icon, IconSquare, SectionHeader } from '@/ui';
 
 /** The learner's support requests as the demo data holds them, and two ways to a new one. */
 export function TicketsTab() {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const router = useRouter();
   const newTicket = () => router.push('/(student)/ticket-support');
 
@@ -31,7 +31,7 @@ export function TicketsTab() {
                 {outsideText(ticket.subject)}
               </AppText>
               <AppText variant="caption" color="textSecondary">
-                {`${ticket.category} · ${ticket.date}`}
+                {joinedLine([ticket.category, ticket.date], ' · ', isRTL)}
               </AppText>
             </View>
             <Badge size="sm" label={ticket.statusLabel} tone={ticket.statusTone} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@/localisation';
+import { alignTo, useT } from '@/localisation';
 import { spacing } from '@/theme';
 import { AppText } from '@/ui';
 
@@ -13,7 +13,7 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
         {label}
       </AppText>
       <View style={styles.value}>
-        <AppText variant="caption" align={isRTL ? 'left' : 'right'}>
+        <AppText variant="caption" align={alignTo('end', isRTL)}>
           {value}
         </AppText>
       </View>

@@ -1,4 +1,5 @@
 import type { SubmissionState } from '@/data/demoDataTypes';
+import { joinedLine } from '@/localisation';
 
 /** The text without the first occurrence of `prefix`; the whole text when it holds none. */
 export function withoutPrefix(text: string, prefix: string): string {
@@ -13,9 +14,9 @@ export function sizeLabel(bytes: number | null | undefined): string | undefined 
 }
 
 /** The meta line of a learner's file: "Fichier · 12 Ko", or the word alone without a size. */
-export function pickedFileMeta(fileWord: string, bytes: number | null | undefined): string {
+export function pickedFileMeta(fileWord: string, bytes: number | null | undefined, isRTL = false): string {
   const size = sizeLabel(bytes);
-  return size ? `${fileWord} · ${size}` : fileWord;
+  return size ? joinedLine([fileWord, size], ' · ', isRTL) : fileWord;
 }
 
 /** The homework opens as handed in when it is stored as handed in or corrected. */

@@ -13,7 +13,7 @@ import { pickedFileMeta } from './submission';
  * beyond its name and a size label; the list lives as long as the screen.
  */
 export function useSubmissionFiles() {
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const { showToast } = useToast();
   const [files, setFiles] = useState<readonly Attachment[]>([]);
 
@@ -33,9 +33,9 @@ export function useSubmissionFiles() {
       }
       const picked = result.canceled ? undefined : result.assets?.[0];
       if (!picked) return;
-      append({ name: picked.name, meta: pickedFileMeta(t('common.file'), picked.size) });
+      append({ name: picked.name, meta: pickedFileMeta(t('common.file'), picked.size, isRTL) });
     },
-    [append, showToast, t],
+    [append, isRTL, showToast, t],
   );
 
   const takePhoto = useCallback(async () => {

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '@/localisation';
+import { alignTo, useT } from '@/localisation';
 import { fontSetOf, spacing, useTheme } from '@/theme';
 import { Icon, IconButton, useToast } from '@/ui';
 
@@ -48,7 +48,7 @@ export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps
             {
               color: colors.text,
               fontFamily: fonts.regular,
-              textAlign: isRTL ? 'right' : 'left',
+              textAlign: alignTo('start', isRTL),
               writingDirection: isRTL ? 'rtl' : 'ltr',
             },
           ]}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatThread } from '@/data/demoDataTypes';
-import { outsideText, useT } from '@/localisation';
+import { joinedLine, outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Icon, IconButton, directional, useToast } from '@/ui';
 
@@ -36,7 +36,7 @@ export function ThreadHeader({ thread }: { thread: ChatThread }) {
         <View style={styles.presence}>
           <View style={[styles.dot, { backgroundColor: colors.success }]} />
           <AppText variant="micro" color="success" numberOfLines={1} style={styles.grow}>
-            {`${thread.onlineLabel} · ${thread.role}`}
+            {joinedLine([thread.onlineLabel, thread.role], ' · ', isRTL)}
           </AppText>
         </View>
       </View>

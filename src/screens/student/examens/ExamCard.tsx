@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExamConvocation } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { joinedLine, useT } from '@/localisation';
 import { ExamInstructions } from '@/screens/student/ExamInstructions';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, Icon, type IconName, useToast } from '@/ui';
@@ -10,7 +10,7 @@ import { AppText, Badge, Button, Card, Icon, type IconName, useToast } from '@/u
 /** One exam notice: the date box, its facts and, while it is ahead, instructions and actions. */
 export function ExamCard({ item }: { item: ExamConvocation }) {
   const { colors } = useTheme();
-  const { t } = useT();
+  const { t, isRTL } = useT();
   const { showToast } = useToast();
   const router = useRouter();
   const past = item.group === 'past';
@@ -37,7 +37,7 @@ export function ExamCard({ item }: { item: ExamConvocation }) {
             {past ? <Badge label={t('student.exams.passed')} tone="neutral" size="sm" /> : null}
           </View>
           <ExamMetaRow icon="Clock" text={item.time} />
-          <ExamMetaRow icon="MapPin" text={`${item.room} · ${item.center}`} />
+          <ExamMetaRow icon="MapPin" text={joinedLine([item.room, item.center], ' · ', isRTL)} />
           <ExamMetaRow icon="Timer" text={item.duration} />
         </View>
       </View>

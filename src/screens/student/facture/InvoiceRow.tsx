@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { leftToRight, useT } from '@/localisation';
+import { alignTo, leftToRight, useT } from '@/localisation';
 import { spacing } from '@/theme';
 import { AppText } from '@/ui';
 
@@ -21,7 +21,7 @@ export function InvoiceRow({ label, value, latin = true }: InvoiceRowProps) {
       </AppText>
       <AppText
         variant="bodySmall"
-        style={[styles.value, { textAlign: isRTL ? 'left' : 'right' }, latin ? leftToRight : null]}
+        style={[styles.value, { textAlign: alignTo('end', isRTL) }, latin ? leftToRight : null]}
       >
         {value}
       </AppText>

@@ -107,7 +107,11 @@ export function EvaluationsTab({ evaluations }: { evaluations: CourseEvaluations
           key={assignment.id}
           icon={icon('FileText')}
           title={assignment.title}
-          subtitle={`${t('student.course.assignment')} · ${t('student.course.dueOn')} ${shortDate(assignment.dueDate)}`}
+          subtitle={joinedLine(
+            [t('student.course.assignment'), `${t('student.course.dueOn')} ${shortDate(assignment.dueDate)}`],
+            ' · ',
+            isRTL,
+          )}
           trailing={
             assignment.grade !== undefined ? (
               <Badge size="sm" label={`${assignment.grade}/20`} tone="success" />

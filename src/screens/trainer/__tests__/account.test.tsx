@@ -147,7 +147,7 @@ describe('the trainer profile', () => {
     open('/(trainer)/profil', 'ar');
     expect(screen.getByText('ملف المكوّن')).toBeTruthy();
     expect(screen.getByText('المجموعات المسندة')).toBeTruthy();
-    expect(screen.getByText('DW-02 · Développement Web')).toBeTruthy();
+    expect(screen.getByText('\u2068DW-02\u2069 · \u2068Développement Web\u2069')).toBeTruthy();
   });
 });
 

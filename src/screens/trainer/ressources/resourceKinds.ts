@@ -1,4 +1,5 @@
 import type { ResourceKind } from '@/data/demoDataTypes';
+import { joinedLine } from '@/localisation';
 import type { ColorToken } from '@/theme';
 import type { IconName } from '@/ui';
 
@@ -45,8 +46,8 @@ export function sizeLabel(bytes: number | undefined): string | undefined {
 }
 
 /** The line under a picked file's name: its kind in capitals, then its size when known ("PPT · 3,1 Mo"). */
-export function fileMeta(kind: FileKind, bytes: number | undefined): string {
+export function fileMeta(kind: FileKind, bytes: number | undefined, isRTL = false): string {
   const size = sizeLabel(bytes);
   const code = kind.toUpperCase();
-  return size ? `${code} · ${size}` : code;
+  return size ? joinedLine([code, size], ' · ', isRTL) : code;
 }
