@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { failureHandledHere } from '@/session/scriptLoads';
+
 import type { iconSet as IconSet } from './iconSet';
 
 type Drawings = typeof IconSet;
@@ -12,7 +14,7 @@ const listeners = new Set<() => void>();
 
 /** Settles once the icon set is here; fetched once, fetched again after a failure. */
 export function loadIconSet(): Promise<void> {
-  load ??= import('./iconSet').then(
+  load ??= failureHandledHere(() => import('./iconSet')).then(
     (module) => {
       drawings = module.iconSet;
       listeners.forEach((listener) => listener());
