@@ -4,10 +4,9 @@
 // all, the button of its start-failure text, which reloads it. No page error on the way.
 import type { Locator, Page, Route } from '@playwright/test';
 
+import { hashedScript, LATER, LAYOUT, namedScripts, SCRIPTS } from '../scripts/webExportFacts.mjs';
 import { expect, test, type Language } from './fixtures';
 import { control, shown, words, type Role } from './helpers';
-
-const SCRIPTS = '/_expo/static/js/web/';
 
 const says = {
   fr: { retry: 'Réessayer', error: 'Une erreur est survenue', reload: 'Recharger la page', skip: 'Passer' },
@@ -18,20 +17,20 @@ const deepAddress: Record<Role, string> = { student: '/certificat', trainer: '/c
 
 /** The scripts a page's HTML names. */
 async function namedBy(page: Page, path: string): Promise<string[]> {
-  const html = await (await page.request.get(path)).text();
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  return namedScripts(await (await page.request.get(path)).text());
 }
 
 /** The layouts of an area's pages: those its deep page names but the welcome does not. */
 async function areaLayouts(page: Page, role: Role): Promise<string[]> {
   const [welcome, area] = await Promise.all([namedBy(page, '/'), namedBy(page, deepAddress[role])]);
-  return area.filter((path) => /\/_layout-[0-9a-f]+\.js$/.test(path) && !welcome.includes(path));
+  return area.filter((path) => LAYOUT.test(fileOf(path)) && !welcome.includes(path));
 }
 
-const ownScript = (name: string) => (path: string) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path);
+const fileOf = (path: string) => path.split('/').pop() ?? '';
+const ownScript = (name: string) => (path: string) => hashedScript(name).test(fileOf(path));
 
 const scripts: { name: string; picks: (page: Page, role: Role) => Promise<(path: string) => boolean> }[] = [
-  { name: 'the second common script', picks: async () => ownScript('__common-later') },
+  { name: 'the second common script', picks: async () => (path) => LATER.test(fileOf(path)) },
   {
     name: 'the area’s layout',
     picks: async (page, role) => {
@@ -51,7 +50,7 @@ interface Line {
 /** Drops every request of a script that `picked` names while the line is down, in the way given. */
 async function dropWhileDown(page: Page, picked: (path: string) => boolean, how: '404' | 'reset'): Promise<Line> {
   const line: Line = { down: true, dropped: [] };
-  await page.route(`**${SCRIPTS}*.js`, async (route: Route) => {
+  await page.route(`**${SCRIPTS}/*.js`, async (route: Route) => {
     const { pathname } = new URL(route.request().url());
     if (line.down && picked(pathname)) {
       line.dropped.push(pathname);

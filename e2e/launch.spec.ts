@@ -1,3 +1,4 @@
+import { SCRIPTS } from '../scripts/webExportFacts.mjs';
 import { expect, test } from './fixtures';
 import { words } from './helpers';
 
@@ -37,7 +38,7 @@ const startFailure = {
 
 test('a page whose first script does not arrive says, in French and Arabic, that the app could not start, and reloads', async ({ page, pageProblems }) => {
   let down = true;
-  await page.route('**/_expo/static/js/web/entry-*.js', (route) => (down ? route.fulfill({ status: 404, body: 'Not Found' }) : route.continue()));
+  await page.route(`**${SCRIPTS}/entry-*.js`, (route) => (down ? route.fulfill({ status: 404, body: 'Not Found' }) : route.continue()));
   await page.goto('/');
   for (const { title, reload } of Object.values(startFailure)) {
     await expect(page.getByText(title, { exact: true })).toBeVisible();
