@@ -177,18 +177,45 @@ export function splitCommon(dist) {
   return `${start.size} modules stay for the first page, ${common.size - start.size} in ${laterName} (${pagesWithLater} pages load it with theirs)`;
 }
 
+// The check reads the output with readers of its own, other than the split's, so that a misreading of
+// the bundler's lines is not made twice the same way: a script is cut where each module opens, and each
+// module's id and dependencies are read back from its last call arguments; a page's scripts are the
+// `src` of each of its script elements.
+
+/** A script's modules, by id: the ids it requires at once and the scripts it loads for the others. */
+function readModules(text, name) {
+  const modules = new Map();
+  const starts = [...text.matchAll(/(?:^|\n)__d\(/g)].map((match) => match.index + (match[0].startsWith('\n') ? 1 : 0));
+  starts.forEach((start, at) => {
+    // What follows the last module is the bundler's own: its comments and the call that starts the app.
+    const body = text.slice(start, starts[at + 1] ?? text.length).replace(/\n(?:\/\/#|__r\()[^\n]*/g, '').trimEnd();
+    const close = body.lastIndexOf('},');
+    const [id, ...rest] = body.slice(close + 2).replace(/\);?$/, '').split(',');
+    if (close < 0 || !/^\d+$/.test(id)) throw new Error(`${name}: a module does not end with its id`);
+    const map = JSON.parse(rest.join(','));
+    const paths = Array.isArray(map) ? {} : (map.paths ?? {});
+    const deps = Array.isArray(map) ? map : Object.keys(map).filter((key) => key !== 'paths').map((key) => map[key]);
+    modules.set(Number(id), { deps, paths });
+  });
+  return modules;
+}
+
+/** The names of the scripts a page's script elements load. */
+const readPageScripts = (html) =>
+  [...html.matchAll(/<script\b([^>]*)>/g)].map((match) => match[1].match(/\bsrc="([^"]*)"/)?.[1]).filter(Boolean).map((src) => src.slice(src.lastIndexOf('/') + 1));
+
 /** What is wrong with the split of the export in `dist`, or '' when it is whole. */
 export function checkSplit(dist) {
   const { folder, names } = scriptsOf(dist);
   const [commons, laters] = [COMMON, LATER].map((pattern) => names.filter((name) => pattern.test(name)));
   if (commons.length !== 1 || laters.length !== 1) return `${commons.length} common and ${laters.length} later common scripts, expected one each`;
   const [startName, laterName] = [commons[0], laters[0]];
-  const [start, later] = [startName, laterName].map((name) => modulesOf(readFileSync(join(folder, name), 'utf8').split('\n'), name));
+  const [start, later] = [startName, laterName].map((name) => readModules(readFileSync(join(folder, name), 'utf8'), name));
   const both = [...start.keys()].filter((id) => later.has(id));
   if (!start.size || !later.size || both.length) return `the two common scripts hold ${start.size} and ${later.size} modules, ${both.length} in both`;
 
   const pages = htmlFiles(dist).map((file) => ({ file, html: readFileSync(file, 'utf8') }));
-  const missing = pages.flatMap(({ file, html }) => pageScripts(html).filter((name) => !names.includes(name)).map((name) => `${file} names ${name}`));
+  const missing = pages.flatMap(({ file, html }) => readPageScripts(html).filter((name) => !names.includes(name)).map((name) => `${file} names ${name}`));
   if (missing.length) return `${missing.length} scripts named by the pages are not in the export, e.g. ${missing[0]}`;
   const welcome = pages.find(({ file }) => file === join(dist, 'index.html'))?.html ?? '';
   if (!welcome.includes(scriptTag(startName)) || welcome.includes(scriptTag(laterName))) {
@@ -197,7 +224,7 @@ export function checkSplit(dist) {
   if (!readyOf(welcome)) return `index.html has no script that makes its further scripts wait for ${laterName}`;
   if (!pages.some(({ html }) => html.includes(scriptTag(laterName)))) return `no page loads ${laterName}`;
   const texts = names.map((name) => readFileSync(join(folder, name), 'utf8'));
-  const scripts = new Map(names.map((name, at) => [name, modulesOf(texts[at].split('\n'), name)]));
+  const scripts = new Map(names.map((name, at) => [name, readModules(texts[at], name)]));
   const globalPrefix = prefixOf(texts);
   for (const page of pages) {
     const fault = pageFault(page, scripts, laterName, globalPrefix);
@@ -215,7 +242,7 @@ export function checkSplit(dist) {
  * that another imports later, through the loader, must be in the script the loader is given for it.
  */
 function pageFault({ html }, scripts, laterName, globalPrefix) {
-  const own = pageScripts(html);
+  const own = readPageScripts(html);
   const there = new Set(own.flatMap((name) => [...scripts.get(name).keys()]));
   const ready = readyOf(html);
   const waiting = ready && !own.includes(laterName);
