@@ -1,7 +1,15 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { LAUNCH_SCREEN_ID, launchScreenGlyph, launchScreenStyle } from '@/theme/launchScreenPage';
+import {
+  LAUNCH_SCREEN_ID,
+  launchScreenGlyph,
+  launchScreenStyle,
+  noScriptStyle,
+  START_FAILURE_ID,
+  startFailureMarkup,
+  watchPageScripts,
+} from '@/theme/launchScreenPage';
 import { lightColors } from '@/theme/tokens';
 
 // Runs before the body is read, so the page's language and direction are right from the first paint; the
@@ -33,9 +41,14 @@ export default function Root({ children }: { children: ReactNode }) {
         <ScrollViewStyleReset />
         <style id="focus-ring" dangerouslySetInnerHTML={{ __html: focusRing }} />
         <style id="launch-screen-style" dangerouslySetInnerHTML={{ __html: launchScreenStyle }} />
+        <noscript>
+          <style dangerouslySetInnerHTML={{ __html: noScriptStyle }} />
+        </noscript>
+        <script dangerouslySetInnerHTML={{ __html: watchPageScripts }} />
       </head>
       <body>
         <div id={LAUNCH_SCREEN_ID} aria-hidden="true" dangerouslySetInnerHTML={{ __html: launchScreenGlyph }} />
+        <div id={START_FAILURE_ID} role="alert" dangerouslySetInnerHTML={{ __html: startFailureMarkup }} />
         {children}
       </body>
     </html>

@@ -8,14 +8,17 @@ import { RootErrorScreen } from '@/screens/ErrorScreen';
 import { hiddenScreenLayout } from '@/screens/shell/hiddenScreens';
 import { RootView } from '@/screens/shell/RootView';
 import { RoutePrefetch } from '@/screens/shell/RoutePrefetch';
+import { ScriptFailure } from '@/screens/shell/ScriptFailure';
 import { useFirstScreenAssets } from '@/screens/shell/useFirstScreenAssets';
 import { SessionProvider } from '@/session';
+import { screensWaitOnScripts, watchScriptLoads } from '@/state/scriptLoads';
 import { hideLaunchScreen, holdLaunchScreen } from '@/theme/launchScreen';
 import { ThemeProvider, useTheme } from '@/theme';
 import { ToastProvider } from '@/ui';
 
 // Held before the first frame; released once what the first screen draws with has answered.
 holdLaunchScreen();
+watchScriptLoads();
 
 export { RootErrorScreen as ErrorBoundary };
 
@@ -27,6 +30,8 @@ export default function RootLayout() {
   }, [ready]);
 
   if (!ready) return null;
+  // The screens below ask for their scripts as they draw: from here on, a script that fails is held for them.
+  screensWaitOnScripts();
 
   return (
     <RootView>
@@ -63,6 +68,7 @@ function RootStack() {
         <Stack.Screen name="(trainer)" />
         <Stack.Screen name="(admin)" />
       </Stack>
+      <ScriptFailure />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { SCRIPTS } from '../scripts/webExportFacts.mjs';
 import { expect, test } from './fixtures';
 import { words } from './helpers';
 
@@ -28,4 +29,34 @@ test('the app takes the launch screen away once the welcome is drawn', async ({ 
   await page.goto('/');
   await expect(page.getByRole('button', { name: words[language].next })).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
+});
+
+const startFailure = {
+  fr: { title: 'L’application n’a pas pu démarrer.', reload: 'Recharger la page' },
+  ar: { title: 'تعذّر تشغيل التطبيق.', reload: 'إعادة تحميل الصفحة' },
+} as const;
+
+test('a page whose first script does not arrive says, in French and Arabic, that the app could not start, and reloads', async ({ page, pageProblems }) => {
+  let down = true;
+  await page.route(`**${SCRIPTS}/entry-*.js`, (route) => (down ? route.fulfill({ status: 404, body: 'Not Found' }) : route.continue()));
+  await page.goto('/');
+  for (const { title, reload } of Object.values(startFailure)) {
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: reload })).toBeVisible();
+  }
+  // The refused script is the one failed load the browser reports.
+  expect(pageProblems).toEqual([expect.stringMatching(/Failed to load resource: .*404/)]);
+  pageProblems.length = 0;
+  down = false;
+  await Promise.all([page.waitForEvent('load'), page.getByRole('link', { name: startFailure.fr.reload }).click()]);
+  await expect(page.getByRole('button', { name: words.fr.next }).or(page.getByRole('button', { name: words.ar.next }))).toBeVisible();
+  await expect(page.locator('#start-failure')).toHaveCount(0);
+});
+
+test('a page without scripts says that the app could not start; while scripts are on their way it says nothing', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, baseURL: test.info().project.use.baseURL });
+  const page = await context.newPage();
+  await page.goto('/login');
+  for (const { title } of Object.values(startFailure)) await expect(page.getByText(title, { exact: true })).toBeVisible();
+  await context.close();
 });

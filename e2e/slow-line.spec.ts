@@ -3,16 +3,14 @@
 // Every walk must reach the profile choice, whatever arrives when.
 import type { Page } from '@playwright/test';
 
+import { LATER, namedScripts, SCRIPTS } from '../scripts/webExportFacts.mjs';
 import { expect, test, type Language } from './fixtures';
 import { control, words } from './helpers';
-
-const SCRIPTS = '/_expo/static/js/web/';
 const HELD_MS = 3000;
 
 /** The scripts that the welcome's HTML names: the ones it runs before anything is drawn. */
 async function namedByWelcome(page: Page): Promise<Set<string>> {
-  const html = await (await page.request.get('/')).text();
-  return new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]));
+  return new Set(namedScripts(await (await page.request.get('/')).text()));
 }
 
 /**
@@ -22,7 +20,7 @@ async function namedByWelcome(page: Page): Promise<Set<string>> {
 async function holdLaterScripts(page: Page, held: (path: string) => boolean): Promise<string[]> {
   const named = await namedByWelcome(page);
   const seen: string[] = [];
-  await page.route(`**${SCRIPTS}*.js`, async (route) => {
+  await page.route(`**${SCRIPTS}/*.js`, async (route) => {
     const { pathname } = new URL(route.request().url());
     if (!named.has(pathname) && held(pathname)) {
       seen.push(pathname);
@@ -46,7 +44,7 @@ async function hurryToProfileChoice(page: Page, language: Language, ready: () =>
   await expect(page).toHaveURL(/\/choose-profile$/);
 }
 
-const isSecondCommon = (path: string) => /\/__common-later-[0-9a-f]+\.js$/.test(path);
+const isSecondCommon = (path: string) => LATER.test(path.split('/').pop() ?? '');
 
 const holds = [
   { name: 'the second common script', held: isSecondCommon, mustHold: true },

@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 
 import { startServer } from '../e2e/server.mjs';
 import { bytesByPackage, kib, scriptText, sizes } from './webBundle.mjs';
+import { SCRIPTS, scriptUrl } from './webExportFacts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.DIST_DIR ?? join(root, 'dist');
@@ -280,9 +281,9 @@ try {
     unlinkSync(join(blankFolder, 'node_modules'));
     rmSync(blankFolder, { recursive: true, force: true });
   }
-  const chunks = readdirSync(join(dist, '_expo/static/js/web'))
+  const chunks = readdirSync(join(dist, SCRIPTS))
     .filter((name) => name.endsWith('.js'))
-    .map((name) => `/_expo/static/js/web/${name}`);
+    .map(scriptUrl);
   const all = chunks.map((chunk) => sizes(scriptText(dist, chunk))).reduce((total, bytes) => total + bytes.raw, 0);
   console.log(`Heaviest packages of the web bundle (${chunks.length} script(s), ${kib(all)} raw in all):`);
   try {

@@ -13,10 +13,10 @@ import subsetFont from 'subset-font';
 
 import { cutsFile, faceCharacters, textCharacters, textFaces, unicodeRange, webFaceFile } from './web-fonts.mjs';
 import { bytesBySource, kib, packageOf, pageScripts, scriptText, sizes } from './webBundle.mjs';
+import { LAYOUT, SCRIPTS, scriptUrl } from './webExportFacts.mjs';
 import { readWelcomeNeeds, webSteps } from './webSteps.mjs';
 
 const dist = process.argv[2] ?? 'dist-check';
-const SCRIPTS = '/_expo/static/js/web';
 const ICON_SET = 'src/ui/iconSet.ts';
 // Each icon of the set is a module of its own, which the kit imports by name.
 const ICON_MODULE = /lucide-react-native\/(?:dist\/esm\/)?icons\/([a-z0-9-]+)(?:\.mjs)?$/;
@@ -26,9 +26,9 @@ const BUDGET = { raw: 1600 * 1024, gzip: 360 * 1024 };
 
 const chunks = readdirSync(join(dist, SCRIPTS))
   .filter((name) => name.endsWith('.js'))
-  .map((name) => `${SCRIPTS}/${name}`);
+  .map(scriptUrl);
 // The router loads every layout at start, whatever the page: they count with the page's own scripts.
-const welcome = [...new Set([...pageScripts(dist), ...chunks.filter((chunk) => chunk.startsWith(`${SCRIPTS}/_layout-`))])];
+const welcome = [...new Set([...pageScripts(dist), ...chunks.filter((chunk) => LAYOUT.test(chunk.split('/').pop()))])];
 
 const results = [];
 function check(name, problem) {

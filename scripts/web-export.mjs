@@ -1,20 +1,32 @@
 // The web build: the bundler's export, then the steps that rewrite it (scripts/webSteps.mjs), then the
 // check of what each wrote. A step that finds the export other than it expects, or a check that fails,
 // stops the build with its reason, rather than leave a build that is slower or broken.
-// Usage: node scripts/web-export.mjs [--output-dir dist] [--source-maps] (the options of expo export)
+// Usage: node scripts/web-export.mjs [--output-dir dist | --output-dir=dist] [--source-maps] (the options of expo export)
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { readWelcomeNeeds, rewriteExport, StepRefusal } from './webSteps.mjs';
+import { outputDir, readWelcomeNeeds, rewriteExport, StepRefusal } from './webSteps.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const options = process.argv.slice(2);
-const at = options.indexOf('--output-dir');
-const dist = at >= 0 ? options[at + 1] : 'dist';
 
-const exported = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', ...options], { stdio: 'inherit' });
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+function fail(message) {
+  console.error(`✗ ${message}`);
+  process.exit(1);
+}
+
+let dist;
+try {
+  dist = outputDir(options);
+} catch (error) {
+  fail(error.message);
+}
+
+const expo = join(root, 'node_modules', '.bin', 'expo');
+const exported = spawnSync(expo, ['export', '--platform', 'web', ...options], { stdio: 'inherit' });
+if (exported.error) fail(`${expo} could not be run (${exported.error.code ?? exported.error.message}): run npm ci first`);
+if (exported.status !== 0) fail(`expo export stopped (${exported.signal ?? `exit ${exported.status}`}); the web build in ${dist} is not made`);
 
 try {
   for (const line of rewriteExport(dist, readWelcomeNeeds())) console.log(line);

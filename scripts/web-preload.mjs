@@ -8,7 +8,9 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SCRIPTS = '_expo/static/js/web';
+import { LAYOUT, namedScripts, SCRIPTS as SCRIPTS_URL, scriptUrl } from './webExportFacts.mjs';
+
+const SCRIPTS = SCRIPTS_URL.slice(1);
 // The export keeps the app's files under assets/, each in its folder of the project.
 const exported = (folder) => `assets/${folder}`;
 const FONTS = exported('assets/fonts');
@@ -45,12 +47,12 @@ function preloads(dist, needs, html) {
   // Asked for once the launch screen is on screen, so that they do not hold up its paint: the brand
   // pictures the welcome draws above and on its photo, and the layouts of every area, which the router
   // otherwise asks for only once the page's scripts have run, a round trip before the first screen.
-  const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]));
-  const layouts = readdirSync(join(dist, SCRIPTS)).filter((file) => /^_layout-[0-9a-f]{32}\.js$/.test(file));
+  const named = new Set(namedScripts(html));
+  const layouts = readdirSync(join(dist, SCRIPTS)).filter((file) => LAYOUT.test(file));
   if (!layouts.length) throw new Error(`no layout scripts (_layout-<hash>.js) in ${SCRIPTS}`);
   const later = [
     ...needs.brandPictures.map((picture) => ({ href: fileUrl(dist, exported(needs.webPictures), picture), as: 'image' })),
-    ...layouts.map((file) => ({ href: `/${SCRIPTS}/${file}`, as: 'script' })).filter(({ href }) => !named.has(href)),
+    ...layouts.map((file) => ({ href: scriptUrl(file), as: 'script' })).filter(({ href }) => !named.has(href)),
   ];
 
   // Fonts are fetched without credentials: the preload must say so to be the same request.
@@ -79,15 +81,36 @@ export function preloadWelcome(dist, needs) {
   return "the photo, the faces and texts of each language, the brand pictures and the areas' layouts, asked for from index.html";
 }
 
-/** What is wrong with the welcome's preloads in the export in `dist`, or '' when they are as written. */
+/**
+ * What is wrong with the welcome's preloads in the export in `dist`, or '' when they are as written: read
+ * from the page as it stands and held against the export's files and the welcome's list, not rebuilt by
+ * the step's own writer.
+ */
 export function checkPreloads(dist, needs) {
   try {
     const { html, at } = readWelcome(dist);
-    const written = html.match(/<link rel="preload"[^>]*>(?:<script>\(function\(\)\{function add\(link\)[^]*?<\/script>)?/);
-    if (!written) return "index.html asks for none of the welcome's faces and pictures";
-    const expected = preloads(dist, needs, html.replace(written[0], ''));
-    if (written.index !== at || written[0] !== expected) return "index.html asks for other files than the welcome's list and this export names";
-    return '';
+    const photo = html.slice(at).match(/^<link rel="preload" as="image" type="image\/\w+" fetchpriority="high" href="([^"]+)">/);
+    const first = html.match(/var first=(\{.*?\});first\[/);
+    const later = html.match(/var later=(\[.*?\]);requestAnimationFrame/);
+    if (!photo || !first || !later) return "index.html asks for none of the welcome's faces and pictures, or not right after its language script";
+    const asked = { ...JSON.parse(first[1]), later: JSON.parse(later[1]) };
+    const all = [photo[1], ...Object.values(asked).flatMap((links) => links.map((link) => link.href))];
+    const absent = all.filter((href) => !existsSync(join(dist, href)));
+    if (absent.length) return `index.html asks for ${absent.length} files that the export does not hold, e.g. ${absent[0]}`;
+    const names = (links) => links.map((link) => link.href.split('/').pop());
+    const holds = (links, name) => names(links).some((file) => file.startsWith(`${name.replace(/\.\w+$/, '')}.`) || file.startsWith(`${name.replace(/\.\w+$/, '')}-`));
+    const missing = [
+      ...(holds([{ href: photo[1] }], needs.photo) ? [] : [needs.photo]),
+      ...Object.entries(needs.faces).flatMap(([language, faces]) =>
+        [...new Set(Object.values(faces))].filter((face) => !holds(asked[language] ?? [], face)).map((face) => `${face} (${language})`),
+      ),
+      ...Object.keys(needs.faces).flatMap((language) => [ICON_SET, ...TEXTS[language]].filter((script) => !holds(asked[language], script)).map((script) => `${script} (${language})`)),
+      ...needs.brandPictures.filter((picture) => !holds(asked.later, picture)),
+      ...readdirSync(join(dist, SCRIPTS))
+        .filter((file) => LAYOUT.test(file) && !namedScripts(html).includes(scriptUrl(file)))
+        .filter((file) => !names(asked.later).includes(file)),
+    ];
+    return missing.length ? `index.html does not ask for ${missing.join(', ')}` : '';
   } catch (error) {
     return error.message;
   }

@@ -16,20 +16,12 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SCRIPTS = '/_expo/static/js/web';
-// The bundler's loader of a page's further scripts, which the page wraps so that they wait for the rest.
-const LOADER = '__loadBundleAsync';
-const SETS_LOADER = new RegExp(`${LOADER}(?:\`\\])?=`);
-const COMMON = /^__common-[0-9a-f]{32}\.js$/;
-const LATER = /^__common-later-[0-9a-f]{32}\.js$/;
-const LAYOUT = /^_layout-[0-9a-f]{32}\.js$/;
-// Scripts that the start-up itself waits for before the first screen is drawn: the icon set.
-const STARTUP = /^iconSet-[0-9a-f]{32}\.js$/;
+import { COMMON, ICON_SET as STARTUP, LATER, LAYOUT, LOADER, namedScripts, SCRIPTS, scriptTag, scriptUrl as urlOf, SETS_LOADER } from './webExportFacts.mjs';
 
-const urlOf = (name) => `${SCRIPTS}/${name}`;
 const contentHash = (text) => createHash('md5').update(text).digest('hex');
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const scriptTag = (name) => `<script src="${urlOf(name)}" defer></script>`;
+// The prefix the bundler gives its globals, written in its runtime's first lines ('' unless set).
+const PREFIX = /__METRO_GLOBAL_PREFIX__='([^']*)'/;
 
 /**
  * A script's modules as the bundler writes them, each from a line of its own (a text with a line break
@@ -58,7 +50,7 @@ function modulesOf(lines, name) {
   return modules;
 }
 
-const pageScripts = (html) => [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1].split('/').pop());
+const pageScripts = (html) => namedScripts(html).map((url) => url.split('/').pop());
 
 /** The exported pages, in every folder but the scripts'. */
 const htmlFiles = (dir) =>
@@ -80,12 +72,16 @@ function scriptsOf(dist) {
  * router runs a page's module as soon as it is there, without waiting for its load, so a script whose
  * modules would be there before what they require would fail on a slow line.
  */
-function waitForLater(laterName, ready) {
+function waitForLater(laterName, ready, globalPrefix) {
+  const key = JSON.stringify(`${globalPrefix}${LOADER}`);
   return `<script>(function(){var later=${JSON.stringify(urlOf(laterName))},ready=${JSON.stringify(ready.map(urlOf))},pending,asked={};
 function ask(path){if(asked[path])return;asked[path]=1;var link=document.createElement('link');link.rel='preload';link.as='script';link.fetchPriority='low';link.href=path;document.head.appendChild(link)}
 function wrap(load){return function(path){if(ready.indexOf(path)>=0)return load(path);ask(path);pending=pending||load(later).catch(function(error){pending=null;throw error});return pending.then(function(){return load(path)})}}
-Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,get:function(){},set:function(load){Object.defineProperty(globalThis,${JSON.stringify(LOADER)},{configurable:true,writable:true,value:wrap(load)})}})})();</script>`;
+Object.defineProperty(globalThis,${key},{configurable:true,get:function(){},set:function(load){Object.defineProperty(globalThis,${key},{configurable:true,writable:true,value:wrap(load)})}})})();</script>`;
 }
+/** The prefix of the bundler's globals in the export's scripts. */
+const prefixOf = (texts) => texts.map((text) => text.match(PREFIX)?.[1]).find((found) => found !== undefined) ?? '';
+
 /** The scripts that a page's waiting script lets through at once, as it names them, or null when it has none. */
 const readyOf = (html) => {
   // Up to the name after the list: a script's name may hold a bracket ("[segment]-<hash>.js").
@@ -101,6 +97,7 @@ export function splitCommon(dist) {
   if (commons.length !== 1) throw new Error(`${commons.length} common scripts (__common-<hash>.js) in ${SCRIPTS}, expected one`);
   const [commonName] = commons;
   if (names.some((name) => LATER.test(name))) throw new Error(`a __common-later script is already in ${SCRIPTS}: the export was not made afresh`);
+  const globalPrefix = prefixOf(names.map(read));
   if (!names.some((name) => SETS_LOADER.test(read(name)))) throw new Error(`no script sets ${LOADER}, through which the pages would fetch the rest`);
   const layouts = names.filter((name) => LAYOUT.test(name));
   if (!layouts.length) throw new Error(`no layout scripts (_layout-<hash>.js) in ${SCRIPTS}`);
@@ -174,11 +171,38 @@ export function splitCommon(dist) {
     const tags = `${scriptTag(startName)}${needsLater ? scriptTag(laterName) : ''}`;
     let page = html.replace(commonTag, tags);
     if (needsLater) pagesWithLater += 1;
-    else page = page.replace('<script src="', `${waitForLater(laterName, [...new Set([...own, ...layouts, ...needNoLater, startName])])}<script src="`);
+    else page = page.replace('<script src="', `${waitForLater(laterName, [...new Set([...own, ...layouts, ...needNoLater, startName])], globalPrefix)}<script src="`);
     writeFileSync(file, page);
   }
   return `${start.size} modules stay for the first page, ${common.size - start.size} in ${laterName} (${pagesWithLater} pages load it with theirs)`;
 }
+
+// The check reads the output with readers of its own, other than the split's, so that a misreading of
+// the bundler's lines is not made twice the same way: a script is cut where each module opens, and each
+// module's id and dependencies are read back from its last call arguments; a page's scripts are the
+// `src` of each of its script elements.
+
+/** A script's modules, by id: the ids it requires at once and the scripts it loads for the others. */
+function readModules(text, name) {
+  const modules = new Map();
+  const starts = [...text.matchAll(/(?:^|\n)__d\(/g)].map((match) => match.index + (match[0].startsWith('\n') ? 1 : 0));
+  starts.forEach((start, at) => {
+    // What follows the last module is the bundler's own: its comments and the call that starts the app.
+    const body = text.slice(start, starts[at + 1] ?? text.length).replace(/\n(?:\/\/#|__r\()[^\n]*/g, '').trimEnd();
+    const close = body.lastIndexOf('},');
+    const [id, ...rest] = body.slice(close + 2).replace(/\);?$/, '').split(',');
+    if (close < 0 || !/^\d+$/.test(id)) throw new Error(`${name}: a module does not end with its id`);
+    const map = JSON.parse(rest.join(','));
+    const paths = Array.isArray(map) ? {} : (map.paths ?? {});
+    const deps = Array.isArray(map) ? map : Object.keys(map).filter((key) => key !== 'paths').map((key) => map[key]);
+    modules.set(Number(id), { deps, paths });
+  });
+  return modules;
+}
+
+/** The names of the scripts a page's script elements load. */
+const readPageScripts = (html) =>
+  [...html.matchAll(/<script\b([^>]*)>/g)].map((match) => match[1].match(/\bsrc="([^"]*)"/)?.[1]).filter(Boolean).map((src) => src.slice(src.lastIndexOf('/') + 1));
 
 /** What is wrong with the split of the export in `dist`, or '' when it is whole. */
 export function checkSplit(dist) {
@@ -186,12 +210,12 @@ export function checkSplit(dist) {
   const [commons, laters] = [COMMON, LATER].map((pattern) => names.filter((name) => pattern.test(name)));
   if (commons.length !== 1 || laters.length !== 1) return `${commons.length} common and ${laters.length} later common scripts, expected one each`;
   const [startName, laterName] = [commons[0], laters[0]];
-  const [start, later] = [startName, laterName].map((name) => modulesOf(readFileSync(join(folder, name), 'utf8').split('\n'), name));
+  const [start, later] = [startName, laterName].map((name) => readModules(readFileSync(join(folder, name), 'utf8'), name));
   const both = [...start.keys()].filter((id) => later.has(id));
   if (!start.size || !later.size || both.length) return `the two common scripts hold ${start.size} and ${later.size} modules, ${both.length} in both`;
 
   const pages = htmlFiles(dist).map((file) => ({ file, html: readFileSync(file, 'utf8') }));
-  const missing = pages.flatMap(({ file, html }) => pageScripts(html).filter((name) => !names.includes(name)).map((name) => `${file} names ${name}`));
+  const missing = pages.flatMap(({ file, html }) => readPageScripts(html).filter((name) => !names.includes(name)).map((name) => `${file} names ${name}`));
   if (missing.length) return `${missing.length} scripts named by the pages are not in the export, e.g. ${missing[0]}`;
   const welcome = pages.find(({ file }) => file === join(dist, 'index.html'))?.html ?? '';
   if (!welcome.includes(scriptTag(startName)) || welcome.includes(scriptTag(laterName))) {
@@ -199,9 +223,11 @@ export function checkSplit(dist) {
   }
   if (!readyOf(welcome)) return `index.html has no script that makes its further scripts wait for ${laterName}`;
   if (!pages.some(({ html }) => html.includes(scriptTag(laterName)))) return `no page loads ${laterName}`;
-  const scripts = new Map(names.map((name) => [name, modulesOf(readFileSync(join(folder, name), 'utf8').split('\n'), name)]));
+  const texts = names.map((name) => readFileSync(join(folder, name), 'utf8'));
+  const scripts = new Map(names.map((name, at) => [name, readModules(texts[at], name)]));
+  const globalPrefix = prefixOf(texts);
   for (const page of pages) {
-    const fault = pageFault(page, scripts, laterName);
+    const fault = pageFault(page, scripts, laterName, globalPrefix);
     if (fault) return `${page.file.slice(dist.length + 1)}: ${fault}`;
   }
   return '';
@@ -215,13 +241,13 @@ export function checkSplit(dist) {
  * page's waiting script, which must be the one this step writes, lets them in only after it). A module
  * that another imports later, through the loader, must be in the script the loader is given for it.
  */
-function pageFault({ html }, scripts, laterName) {
-  const own = pageScripts(html);
+function pageFault({ html }, scripts, laterName, globalPrefix) {
+  const own = readPageScripts(html);
   const there = new Set(own.flatMap((name) => [...scripts.get(name).keys()]));
   const ready = readyOf(html);
   const waiting = ready && !own.includes(laterName);
   if (waiting) {
-    const script = waitForLater(laterName, ready);
+    const script = waitForLater(laterName, ready, globalPrefix);
     if (!html.includes(script) || html.indexOf(script) > html.indexOf('<script src=')) return 'its waiting script is not the one the split writes, before its scripts';
   }
   const home = new Map([...scripts].flatMap(([name, modules]) => [...modules.keys()].map((id) => [id, name])));

@@ -5,6 +5,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { namedScripts } from './webExportFacts.mjs';
+
 const MAP_COMMENT = /\n?\/\/# sourceMappingURL=\S+\s*$/;
 
 /** A script's text as served, without the source-map comment that only the measuring build adds. */
@@ -18,8 +20,7 @@ export function sizes(text) {
 
 /** The scripts a pre-rendered page names in its HTML, in order: what the browser fetches before the app runs. */
 export function pageScripts(dist, htmlFile = 'index.html') {
-  const html = readFileSync(join(dist, htmlFile), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  return namedScripts(readFileSync(join(dist, htmlFile), 'utf8'));
 }
 
 /** The package a source path belongs to ("react-native-web", "@expo/vector-icons"), or "(app)" for the app's own code. */

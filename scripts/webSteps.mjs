@@ -18,6 +18,15 @@ export const readWelcomeNeeds = () => JSON.parse(readFileSync(new URL('../src/sc
 /** A step's refusal: the export in hand is not as the step expects, or what it wrote does not hold. */
 export class StepRefusal extends Error {}
 
+/** The export's folder as the bundler reads its options: `--output-dir X` or `--output-dir=X`, `dist` without. */
+export function outputDir(args) {
+  const at = args.findIndex((arg) => arg === '--output-dir' || arg.startsWith('--output-dir='));
+  if (at < 0) return 'dist';
+  const dir = args[at] === '--output-dir' ? args[at + 1] : args[at].slice('--output-dir='.length);
+  if (!dir || dir.startsWith('-')) throw new StepRefusal('--output-dir names no folder');
+  return dir;
+}
+
 /**
  * Runs every step on the export in `dist`, then every check on the whole: a build that a check fails (a
  * page that could run a module before its script has arrived, say) is never left as finished. Returns

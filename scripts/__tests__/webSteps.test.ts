@@ -128,3 +128,34 @@ describe('the split of the common script, walked module by module on every page'
     expect(checkSplit(dist)).toMatch(/module 10 of index-.* imports 11 through .*index-.*, which does not hold it/);
   });
 });
+
+describe('each refusal of each step', () => {
+  const script = (name: string) => join(SCRIPTS, hashed(name, 'js'));
+  const write = (dist: string, file: string, text: string) => writeFileSync(join(dist, file), text);
+  const faces = Object.values(welcomeNeeds.faces).flatMap((lines) => Object.values(lines));
+  const refusals: [step: string, spoil: (dist: string) => void, reason: RegExp][] = [
+    // One row per reason a step gives for leaving the export as it is.
+    ['split', (dist) => write(dist, join(SCRIPTS, `__common-${'1'.repeat(32)}.js`), ''), /the common script split in two: 2 common scripts \(__common-<hash>\.js\)/],
+    ['split', (dist) => write(dist, join(SCRIPTS, `__common-later-${'0'.repeat(32)}.js`), ''), /a __common-later script is already in/],
+    ['split', (dist) => write(dist, script('entry'), ''), /no script sets __loadBundleAsync/],
+    ['split', (dist) => rmSync(join(dist, script('_layout'))), /no layout scripts \(_layout-<hash>\.js\)/],
+    ['split', (dist) => rmSync(join(dist, 'index.html')), /no index\.html: is the web output "static"\?/],
+    ['split', (dist) => write(dist, script('__common'), '//# sourceMappingURL=x'), /holds no module/],
+    ['split', (dist) => write(dist, script('__common'), `${modules([1, []], [2, [1]], [3, []])}\nvar stray = 1;`), /line 4 is neither a module nor a comment/],
+    ['split', (dist) => write(dist, script('__common'), `__d(function(){\n${modules([1, []])}`), /the module from line 1 does not end with its id/],
+    ['split', (dist) => write(dist, script('__common'), modules([1, []], [2, [1]])), /the first page needs all 2 modules/],
+    ['split', (dist) => edit(dist, 'login.html', (html) => html.replace(`${hashed('__common', 'js')}" defer`, `${hashed('__common', 'js')}" async`)), /login\.html names __common-.* otherwise than by/],
+    ['split', (dist) => edit(dist, 'index.html', (html) => html.replace(tag(hashed('__common', 'js')), '')), /index\.html has no <script src=/],
+    ["host's 404 page", (dist) => rmSync(join(dist, '+not-found.html')), /no \+not-found\.html/],
+    ["host's 404 page", (dist) => write(dist, '404.html', ''), /404\.html is already in the export/],
+    ["welcome's preloads", (dist) => edit(dist, 'index.html', (html) => html.replace(/documentElement\.dir='ltr'/, '')), /index\.html has no language script/],
+    ["welcome's preloads", (dist) => edit(dist, 'index.html', (html) => html.replace('</head>', '<link rel="preload" href="/x.css"></head>')), /already holds a preload link/],
+    ["welcome's preloads", (dist) => rmSync(join(dist, `assets/assets/fonts/${hashed(faces[0], 'woff2', '.')}`)), /0 files for .*\.woff2, expected one/],
+  ];
+
+  it.each(refusals.map(([step, spoil, reason]) => [step, reason, spoil] as const))('%s refuses with %s', (_step, reason, spoil) => {
+    const dist = freshExport();
+    spoil(dist);
+    expect(() => rewriteExport(dist, welcomeNeeds)).toThrow(reason);
+  });
+});

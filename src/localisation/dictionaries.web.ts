@@ -1,3 +1,5 @@
+import { failureHandledHere } from '@/state/scriptLoads';
+
 import type { Dictionary } from './fr';
 import { fr } from './fr';
 import type { Language } from './types';
@@ -28,5 +30,5 @@ export function dictionariesFetchedOnUse(fetchArabic: () => Promise<Dictionary>)
 
 // In the browser the Arabic texts travel in a script of their own, fetched when Arabic is first needed.
 export const { dictionaryOf, loadDictionary } = dictionariesFetchedOnUse(() =>
-  import('./ar').then((module) => module.ar),
+  failureHandledHere(() => import('./ar')).then((module) => module.ar),
 );

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { failureHandledHere } from '@/state/scriptLoads';
 import { memoryStore } from '@/state/memoryStore';
 
 import type { iconSet as IconSet } from './iconSet';
@@ -14,7 +15,7 @@ const iconSet = memoryStore<{ drawings?: Drawings; load?: Promise<void> }>(() =>
 export function loadIconSet(): Promise<void> {
   const { load } = iconSet.get();
   if (load) return load;
-  const loading: Promise<void> = import('./iconSet').then(
+  const loading: Promise<void> = failureHandledHere(() => import('./iconSet')).then(
     (module) => iconSet.set({ drawings: module.iconSet, load: loading }),
     (error: unknown) => {
       iconSet.set({});

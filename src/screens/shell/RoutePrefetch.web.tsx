@@ -3,6 +3,7 @@ import { ctx } from 'expo-router/_ctx';
 import { useEffect } from 'react';
 
 import { useSession, type Role } from '@/session';
+import { aheadOfNeed } from '@/state/scriptLoads';
 import { afterFirstScreen } from '@/theme/afterFirstScreen';
 
 import { areaOf } from './areaAddresses';
@@ -17,7 +18,9 @@ const areaRoutes = (role: Role) => routeFiles.filter((file) => areaOf(groupsOf(f
 
 // The router's own route modules: with async routes, asking for one fetches its script once.
 function fetchAll(routes: readonly string[]) {
-  for (const file of routes) Promise.resolve(ctx(file)).catch(() => undefined);
+  aheadOfNeed(() => {
+    for (const file of routes) Promise.resolve(ctx(file)).catch(() => undefined);
+  });
 }
 
 /**
