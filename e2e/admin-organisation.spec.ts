@@ -48,7 +48,8 @@ test('the planning is filtered, then shown by week and by month', async ({ page,
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
   await control(page, 'tab', l.schedule).click();
   await expect(shown(page.getByText('Mardi 11 Février 2026')).first()).toBeVisible();
-  await expect(shown(page.getByRole('button', { name: /09:00–11:00.*Développement Web · DW-01/ })).first()).toBeVisible();
+  const firstSession = new RegExp(`09:00–11:00.*${readText('Développement Web · DW-01', { part: true }).source}`);
+  await expect(shown(page.getByRole('button', { name: firstSession })).first()).toBeVisible();
 
   await control(page, 'button', l.filters).click();
   await pick(page, shown(page.getByRole('button', { name: l.room, exact: true })).last(), 'Salle A1');

@@ -126,7 +126,10 @@ test('two certificates are generated with numbers of their own', async ({ page, 
     numbers.push(number ?? '');
   }
   expect(numbers[0], 'two certificates share a number').not.toBe(numbers[1]);
-  for (const number of numbers) await expect(shown(page.getByText(new RegExp(`^${number} · `)))).toBeVisible();
+  for (const number of numbers) {
+    const line = new RegExp(`^[\\u2066-\\u2069]*${readText(`${number} · `, { part: true }).source}`);
+    await expect(shown(page.getByText(line))).toBeVisible();
+  }
   await screenshot(page, testInfo, 'admin-certificates');
 });
 

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, openFromMore, screenshot, shown, signInAs } from './helpers';
+import { control, openFromMore, readText, screenshot, shown, signInAs } from './helpers';
 
 const texts = {
   fr: {
@@ -79,7 +79,7 @@ test('a document previews in a sheet whose download closes it', async ({ page, l
   await openFromMore(page, language, l.documents);
   await expect(page).toHaveURL(/\/documents$/);
   await shown(page.getByRole('button', { name: l.preview })).first().click();
-  await expect(shown(page.getByText('N° ATT-2024-0312 · Délivrée le 12 sept. 2024'))).toBeVisible();
+  await expect(shown(page.getByText(readText('N° ATT-2024-0312 · Délivrée le 12 sept. 2024')))).toBeVisible();
   await expect(shown(page.getByText(l.previewText))).toBeVisible();
   await screenshot(page, testInfo, 'student-document-preview');
   await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: l.download })).click();

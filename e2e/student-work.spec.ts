@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, loadAs, screenshot, shown, signInAs, words } from './helpers';
+import { control, loadAs, readText, screenshot, shown, signInAs, words } from './helpers';
 
 const texts = {
   fr: {
@@ -124,7 +124,7 @@ test('a homework is handed in with a picked file', async ({ page, language }, te
   await addFile.last().click();
   await (await chooser).setFiles({ name: 'rapport.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1536, 1) });
   await expect(shown(page.getByText('rapport.pdf'))).toBeVisible();
-  await expect(shown(page.getByText(`${w.file} · 2 Ko`))).toBeVisible();
+  await expect(shown(page.getByText(readText(`${w.file} · 2 Ko`)))).toBeVisible();
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
   await screenshot(page, testInfo, 'homework-file');
 
@@ -136,7 +136,7 @@ test('a homework is handed in with a picked file', async ({ page, language }, te
   chooser = page.waitForEvent('filechooser');
   await addFile.last().click();
   await (await chooser).setFiles({ name: 'etude.docx', mimeType: 'application/octet-stream', buffer: Buffer.alloc(100, 1) });
-  await expect(shown(page.getByText(`${w.file} · 1 Ko`))).toBeVisible();
+  await expect(shown(page.getByText(readText(`${w.file} · 1 Ko`)))).toBeVisible();
 
   // On the web the camera is a capture file input and its permission is always granted.
   await addFile.first().click();
