@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { digitsOf, outsideText, useT } from '@/localisation';
+import { accessibleName, digitsOf, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
@@ -161,7 +161,7 @@ export function Input({
           editable={editable}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType ?? (phone ? 'phone-pad' : undefined)}
-          accessibilityLabel={rest.accessibilityLabel ?? (label || rest.placeholder)}
+          accessibilityLabel={accessibleName(rest.accessibilityLabel ?? (label || rest.placeholder))}
           accessibilityState={{ disabled: !editable }}
           aria-disabled={!editable}
           onFocus={(event) => {
@@ -254,7 +254,7 @@ export function OtpInput({ length = 6, value, onChange, error, onSubmit, contain
       <Pressable
         onPress={() => field.current?.focus()}
         accessibilityRole="button"
-        accessibilityLabel={`${title} — ${value.length}/${length}`}
+        accessibilityLabel={accessibleName(`${title} — ${value.length}/${length}`)}
         style={styles.boxes}
       >
         {Array.from({ length }, (_, index) => {
@@ -283,7 +283,7 @@ export function OtpInput({ length = 6, value, onChange, error, onSubmit, contain
         returnKeyType="go"
         onSubmitEditing={onSubmit}
         keyboardType="number-pad"
-        accessibilityLabel={title}
+        accessibilityLabel={accessibleName(title)}
         style={styles.hiddenField}
       />
       {hasError ? (
@@ -344,7 +344,7 @@ export function Select({
         }}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={accessibleName(name)}
         accessibilityState={{ disabled, expanded: open }}
         aria-disabled={disabled}
         aria-expanded={open}
@@ -394,7 +394,7 @@ export function Select({
                     key={`${index}-${option.value}`}
                     onPress={pick}
                     {...selectionProps('radio', isSelected, pick)}
-                    accessibilityLabel={option.label}
+                    accessibilityLabel={accessibleName(option.label)}
                     style={({ pressed }) => [
                       styles.option,
                       { backgroundColor: pressed || isSelected ? colors.softRed : 'transparent' },
@@ -447,7 +447,7 @@ export function FileInput({ label, fileName, hint, error, onPick, containerStyle
       <Pressable
         onPress={onPick}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibleName(label)}
         style={({ pressed }) => [
           styles.frame,
           {
