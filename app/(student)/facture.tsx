@@ -7,7 +7,7 @@ import { InvoiceRow } from '@/screens/student/facture/InvoiceRow';
 import { VerificationQr } from '@/screens/student/facture/VerificationQr';
 import { useShareText } from '@/screens/student/useShareText';
 import { lightColors, radius, spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, Icon, useToast } from '@/ui';
+import { AppText, Button, ButtonRow, Card, Icon, useToast } from '@/ui';
 
 import logo from '../../assets/images/alveron-logo.png';
 
@@ -94,7 +94,7 @@ export default function FactureScreen() {
         </AppText>
       </Card>
 
-      <View style={styles.buttons}>
+      <ButtonRow style={styles.buttons}>
         <Button
           title={t('common.share')}
           variant="secondary"
@@ -110,7 +110,7 @@ export default function FactureScreen() {
           onPress={() => showToast(t('student.invoice.downloaded'), 'success')}
           style={styles.half}
         />
-      </View>
+      </ButtonRow>
     </StackScreen>
   );
 }
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
   },
   small: { fontSize: 9 },
   // The footer is the same French text in both languages.
-  buttons: { flexDirection: 'row', gap: spacing.md },
+  buttons: { gap: spacing.md },
   half: { flex: 1 },
 });
