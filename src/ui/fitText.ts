@@ -245,11 +245,12 @@ export function useTitleRoom(full: number, floor: number, title: string): TitleR
   const fit = useCallback(() => {
     const column = titleRef.current as unknown as HTMLElement | null;
     const actions = actionsRef.current as unknown as HTMLElement | null;
-    const label = column?.firstElementChild;
-    if (!active || !column?.isConnected || !(label instanceof HTMLElement)) return;
-    const faces = actions ? actions.querySelectorAll('[role="button"] > [data-fit-size]').length : 0;
+    if (!active || !column?.isConnected) return;
+    // Without a title the column's first line is the subtitle, which gives way first.
+    const label = title === '' ? null : column.firstElementChild;
+    const faces = actions?.querySelectorAll('[role="button"] > [data-fit-size]').length ?? 0;
     let next: number | undefined;
-    if (faces > 0) {
+    if (faces > 0 && label instanceof HTMLElement) {
       const content = textWidth(label);
       // The room the title would have with every face at its full sides.
       const room = label.getBoundingClientRect().width - 2 * faces * (full - (sides ?? full));
@@ -258,7 +259,7 @@ export function useTitleRoom(full: number, floor: number, title: string): TitleR
       next = found < full ? found : undefined;
     }
     if (next !== sides) setSides(next);
-  }, [active, full, floor, sides]);
+  }, [active, full, floor, sides, title]);
 
   useRefit(active, titleRef, fit, [title]);
 
