@@ -1,5 +1,6 @@
 // Every one-line label that the kit fits to its room, on every screen of the three areas and of the sign-in
 // road, and the not-found page: drawn at its own size wherever that size fits, else at the largest step that fits, and never cut.
+// The labels of a row of equal buttons are drawn at one size, the largest that all of them fit.
 import type { Page } from '@playwright/test';
 
 import { areaScreenNames } from '../src/screens/shell/areaAddresses';
@@ -26,6 +27,8 @@ interface LabelMeasure {
   largest: number;
   /** Its drawn width over its own box (its end gives way to an ellipsis), or its box past the screen's edge. */
   cut: boolean;
+  /** The row of equal buttons it labels, by its order in the page, if any. */
+  row?: number;
 }
 
 /** Measures every shown fitted label of the page, with the fonts in. */
@@ -67,6 +70,18 @@ function measureLabels(page: Page): Promise<LabelMeasure[]> {
       const { left, right } = element.getBoundingClientRect();
       return (left < -0.5 || right > window.innerWidth + 0.5) && !scrolls(element);
     };
+    // A button's label sits in its face, in the button's wrapper, in the row: equal wrappers, each a labelled button.
+    const rows: Element[] = [];
+    const rowOf = (element: HTMLElement) => {
+      const row = element.parentElement?.getAttribute('role') === 'button' ? element.parentElement.parentElement?.parentElement : null;
+      if (!row) return undefined;
+      const wrappers = [...row.children];
+      const widths = wrappers.map((wrapper) => wrapper.getBoundingClientRect().width);
+      const labelled = wrappers.every((wrapper) => wrapper.querySelector(':scope > [role="button"] > [data-fit-size]'));
+      if (wrappers.length < 2 || !labelled || Math.max(...widths) - Math.min(...widths) > 1) return undefined;
+      if (!rows.includes(row)) rows.push(row);
+      return rows.indexOf(row);
+    };
     return [...document.querySelectorAll<HTMLElement>('[data-fit-size]')]
       .filter((element) => element.checkVisibility({ visibilityProperty: true }) && element.getBoundingClientRect().width > 0)
       .map((element) => {
@@ -83,18 +98,36 @@ function measureLabels(page: Page): Promise<LabelMeasure[]> {
         let largest = full;
         while (largest > step && widthAt(largest) > room + 0.05) largest -= step;
         element.style.fontSize = inline;
-        return { text: element.textContent ?? '', drawn, full, fullWidth, room, largest, cut };
+        return { text: element.textContent ?? '', drawn, full, fullWidth, room, largest, cut, row: rowOf(element) };
       });
   }, STEP);
 }
 
-/** What is wrong with a label as drawn, or nothing. */
-function fault(label: LabelMeasure): string | null {
+/** What is wrong with a label as drawn, or nothing; `rowLargest` is the largest size all of its row fit. */
+function fault(label: LabelMeasure, rowLargest?: number): string | null {
   const at = `"${label.text}" drawn at ${label.drawn} (its size ${label.full}, ${label.fullWidth.toFixed(1)} wide at it, room ${label.room.toFixed(1)})`;
   if (label.cut) return `${at} is cut`;
+  // A row where one label must shrink draws them all at the size that one fits.
+  if (rowLargest !== undefined && rowLargest < label.full) {
+    return label.drawn < rowLargest - STEP ? `${at}: its row's labels all fit at ${rowLargest}` : null;
+  }
   if (label.drawn < label.full && label.fullWidth <= label.room + 0.05) return `${at}: its size fits`;
   if (label.drawn < label.largest - STEP) return `${at}: ${label.largest} fits`;
   return null;
+}
+
+/** What is wrong with the labels of a page: each on its own, and the rows of equal buttons drawn at more than one size. */
+function faults(labels: readonly LabelMeasure[]): string[] {
+  const rows = new Map<number, LabelMeasure[]>();
+  for (const label of labels) if (label.row !== undefined) rows.set(label.row, [...(rows.get(label.row) ?? []), label]);
+  const rowLargest = (label: LabelMeasure) => {
+    const row = label.row === undefined ? undefined : rows.get(label.row);
+    return row ? Math.min(...row.map((member) => member.largest)) : undefined;
+  };
+  const mixed = [...rows.values()]
+    .filter((row) => new Set(row.map((label) => label.drawn)).size > 1)
+    .map((row) => `one row draws ${row.map((label) => `"${label.text}" at ${label.drawn}`).join(', ')}`);
+  return [...labels.map((label) => fault(label, rowLargest(label))).filter((found) => found !== null), ...mixed];
 }
 
 /** Fails while any fitted label of the page is drawn smaller than it needs or cut; gives the labels it read. */
@@ -104,7 +137,7 @@ async function expectLabelsAtTheirSize(page: Page): Promise<LabelMeasure[]> {
     .poll(
       async () => {
         labels = await measureLabels(page);
-        return labels.map(fault).filter((found) => found !== null);
+        return faults(labels);
       },
       { message: `fitted labels on ${page.url()}` },
     )

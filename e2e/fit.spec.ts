@@ -1,5 +1,6 @@
-// Texts that must show whole at a phone's width, and rows drawn as designed: a badge centred on its row, a
-// composer bar with its border from edge to edge, the settings' preferences in one block.
+// Texts that must show whole at a phone's width, and rows drawn as designed: a top bar's action whole beside
+// a subtitle cut, a badge centred on its row, a composer bar with its border from edge to edge, a composer
+// that grows with its text, the settings' preferences in one block.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Language } from './fixtures';
@@ -66,12 +67,29 @@ test('the next course on the learner’s home shows whole, shrunk to its tile', 
   await screenshot(page, testInfo, 'fit-learner-home');
 });
 
-test('the notifications’ subtitle shows whole beside the mark-all action', async ({ page, language }, testInfo) => {
+/** A text's size, its lines, and whether its end is cut. */
+function drawnLine(text: Locator): Promise<{ size: number; lines: number; cut: boolean }> {
+  return text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return {
+      size: parseFloat(style.fontSize),
+      lines: Math.round(element.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+      cut: range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.05,
+    };
+  });
+}
+
+test('the notifications’ mark-all action keeps its caption size on one line; the subtitle is the one cut', async ({ page, language }, testInfo) => {
   const l = texts[language];
   await signInAs(page, 'student');
   await openFromMore(page, language, l.notifications);
-  await expectWhole(text(page, l.notificationsSubtitle));
   await expectWhole(text(page, l.markAll));
+  expect(await drawnLine(text(page, l.markAll))).toEqual({ size: 11.5, lines: 1, cut: false });
+  // The French subtitle is longer than the room the action leaves it.
+  expect(await drawnLine(text(page, l.notificationsSubtitle))).toEqual({ size: 11.5, lines: 1, cut: language === 'fr' });
+  await expectWhole(text(page, l.notifications));
   const action = await control(page, 'button', l.markAll).boundingBox();
   expect(action?.height).toBeGreaterThanOrEqual(44);
   await screenshot(page, testInfo, 'fit-learner-notifications');
@@ -119,4 +137,37 @@ test('the administration’s composer bar has its top border from edge to edge',
   });
   expect(bar).toEqual({ width: '1px', style: 'solid', left: 0 });
   await screenshot(page, testInfo, 'fit-admin-thread');
+});
+
+test('the learner’s composer grows with its text up to 100 high, then scrolls inside', async ({ page, language }, testInfo) => {
+  await loadAs(page, 'student', '/discussion?id=conv-1');
+  const field = shown(page.getByPlaceholder(texts[language].composer, { exact: true }));
+  await expect(field).toBeVisible();
+  const drawn = () =>
+    field.evaluate((input) => {
+      let pill = input.parentElement!;
+      while (getComputedStyle(pill).borderRadius !== '23px') pill = pill.parentElement!;
+      return {
+        input: input.getBoundingClientRect().height,
+        hidden: input.scrollHeight - input.clientHeight,
+        pill: pill.getBoundingClientRect().height,
+        ring: getComputedStyle(pill).boxShadow,
+      };
+    });
+  const cases = [
+    { typed: '', input: 36, hidden: 0, pill: 46 },
+    { typed: 'un\ndeux\ntrois\nquatre', input: 96, hidden: 0, pill: 99 },
+    { typed: Array.from({ length: 8 }, (_, line) => `ligne ${line + 1}`).join('\n'), input: 100, hidden: 76, pill: 103 },
+    { typed: 'un', input: 36, hidden: 0, pill: 46 },
+  ];
+  for (const { typed, ...expected } of cases) {
+    await field.fill(typed);
+    await expect.poll(async () => {
+      const { ring, ...sizes } = await drawn();
+      return sizes;
+    }, { message: `the field holding ${typed.split('\n').length} line(s)` }).toEqual(expected);
+  }
+  // A ring 1.5 wide drawn inside the pill: a browser would draw a border of 1.5 one pixel wide.
+  expect((await drawn()).ring).toMatch(/ 0px 0px 0px 1\.5px inset$/);
+  await screenshot(page, testInfo, 'fit-learner-composer');
 });

@@ -1,6 +1,7 @@
 // The kit's sizes as drawn: a button's sides, gap and label at every size (sides narrowing before a label
-// shrinks where a row is tight), a filter chip row inside the screen's padding, and a word too long for
-// its line broken inside a dialog.
+// shrinks where a row is tight, one label size in a row of equal buttons, a top bar's actions narrowing for
+// its title), a filter chip row inside the screen's padding, and a word too long for its line broken inside
+// a dialog.
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Language } from './fixtures';
@@ -94,6 +95,98 @@ test.describe('buttons', () => {
     expect(drawn.some((face) => face.sides[0] < SIDES)).toBe(language === 'fr');
     await screenshot(page, testInfo, 'kit-sizes-documents');
   });
+});
+
+/** The label sizes of each row of equal buttons of the page, in the page's order. */
+function rowSizes(page: Page): Promise<number[][]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const labelOf = (wrapper: Element) => wrapper.querySelector<HTMLElement>(':scope > [role="button"] > [data-fit-size]');
+    const rows = new Set<Element>();
+    for (const label of document.querySelectorAll('[role="button"] > [data-fit-size]')) {
+      const row = label.parentElement?.parentElement?.parentElement;
+      if (row && label.checkVisibility()) rows.add(row);
+    }
+    return [...rows].flatMap((row) => {
+      const wrappers = [...row.children];
+      const widths = wrappers.map((wrapper) => wrapper.getBoundingClientRect().width);
+      const equal = wrappers.length > 1 && wrappers.every(labelOf) && Math.max(...widths) - Math.min(...widths) <= 1;
+      return equal ? [wrappers.map((wrapper) => parseFloat(getComputedStyle(labelOf(wrapper)!).fontSize))] : [];
+    });
+  });
+}
+
+test.describe('rows of equal buttons', () => {
+  const rows = [
+    { screen: 'documents', path: '/documents', at: /\/documents$/, width: 390, shrinks: { fr: true, ar: false } },
+    { screen: 'documents', path: '/documents', at: /\/documents$/, width: 360, shrinks: { fr: true, ar: false } },
+    { screen: 'exams', path: '/examens', at: /\/examens$/, width: 390, shrinks: { fr: true, ar: false } },
+    { screen: 'exams', path: '/examens', at: /\/examens$/, width: 360, shrinks: { fr: true, ar: true } },
+  ] as const;
+  for (const row of rows) {
+    test(`the ${row.screen}’ rows draw one label size at ${row.width}`, async ({ page, language }, testInfo) => {
+      await page.setViewportSize({ width: row.width, height: 844 });
+      await loadAs(page, 'student', row.path);
+      await expect(page).toHaveURL(row.at);
+      await page.waitForTimeout(400);
+      await expectFaces(page);
+      let sizes: number[][] = [];
+      await expect
+        .poll(async () => {
+          sizes = await rowSizes(page);
+          return sizes.length > 0 && sizes.every((labels) => labels.every((size) => size === labels[0]));
+        })
+        .toBe(true);
+      for (const labels of sizes) {
+        expect(labels[0]).toBeGreaterThanOrEqual(LABEL * 0.6);
+        expect(labels[0] < LABEL).toBe(row.shrinks[language]);
+      }
+      await screenshot(page, testInfo, `kit-sizes-${row.screen}-${row.width}`);
+    });
+  }
+});
+
+test.describe('a top bar’s title beside a labelled action', () => {
+  // At 360 the French profile title lacks more than the action's sides can give: it is cut, the sides at their narrowest.
+  const bars = [
+    { screen: 'learner profile', path: '/apprenant-detail?id=lrn-mehdi', title: { fr: 'Profil de l’apprenant', ar: 'ملف المتربّص' }, cutAt360: { fr: true, ar: false } },
+    { screen: 'certificates', path: '/certificats', title: { fr: 'Certificats', ar: 'الشهائد' }, cutAt360: { fr: false, ar: false } },
+    { screen: 'notifications', path: '/notifications', title: { fr: 'Notifications', ar: 'الإشعارات' }, cutAt360: { fr: false, ar: false } },
+  ] as const;
+  for (const bar of bars) {
+    for (const width of [390, 360]) {
+      test(`the ${bar.screen} keeps its title whole at ${width} while the action’s sides can narrow`, async ({ page, language }) => {
+        await page.setViewportSize({ width, height: 844 });
+        await loadAs(page, 'admin', bar.path);
+        const title = page.getByText(bar.title[language], { exact: true }).first();
+        await expect(title).toBeVisible();
+        await page.waitForTimeout(400);
+        await expectFaces(page);
+        const measure = () =>
+          title.evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const bar = element.parentElement?.parentElement;
+            const face = bar?.querySelector('[role="button"] > [data-fit-size]')?.parentElement;
+            return {
+              whole: range.getBoundingClientRect().width <= element.getBoundingClientRect().width + 0.05,
+              lines: Math.round(element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight)),
+              sides: face ? parseFloat(getComputedStyle(face).paddingLeft) : Number.NaN,
+            };
+          });
+        const cut = width === 360 && bar.cutAt360[language];
+        const narrows = bar.screen === 'learner profile' && language === 'fr';
+        await expect
+          .poll(measure, { message: 'the title and the action’s sides' })
+          .toEqual({ whole: !cut, lines: 1, sides: cut ? NARROWEST : expect.any(Number) });
+        const { sides } = await measure();
+        expect(sides).toBeGreaterThanOrEqual(NARROWEST);
+        // Only a title that lacks room narrows the sides.
+        if (narrows) expect(sides).toBeLessThan(SIDES);
+        else expect(sides).toBe(SIDES);
+      });
+    }
+  }
 });
 
 test('an administration list starts its chip row 24 from the screen edge', async ({ page, language }) => {

@@ -8,7 +8,7 @@ import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, FeedbackModal, Icon, ListItem, SectionHeader, useToast } from '@/ui';
+import { AppText, Badge, Button, ButtonRow, Card, FeedbackModal, Icon, ListItem, SectionHeader, useToast } from '@/ui';
 
 export default function FormationDetailScreen() {
   const { colors } = useTheme();
@@ -140,7 +140,7 @@ export default function FormationDetailScreen() {
         icon={<Icon name="Pencil" size={18} color={colors.onPrimary} />}
         onPress={() => router.push({ pathname: '/(admin)/formation-create', params: { id: formation.id } })}
       />
-      <View style={styles.pair}>
+      <ButtonRow style={styles.pair}>
         <Button
           title={t('admin.duplicate')}
           variant="outline"
@@ -155,7 +155,7 @@ export default function FormationDetailScreen() {
           onPress={archive.ask}
           style={styles.half}
         />
-      </View>
+      </ButtonRow>
 
       <FeedbackModal
         {...duplicate.dialog}
@@ -184,6 +184,6 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', gap: spacing.sm },
   results: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   resultTexts: { flex: 1, gap: 2 },
-  pair: { flexDirection: 'row', gap: spacing.md },
+  pair: { gap: spacing.md },
   half: { flex: 1 },
 });

@@ -17,6 +17,7 @@ import {
   Badge,
   BottomSheet,
   Button,
+  ButtonRow,
   Card,
   EmptyState,
   Icon,
@@ -101,7 +102,7 @@ export default function GroupeDetailScreen() {
         icon={<Icon name="UserPlus" size={18} color={colors.onPrimary} />}
         onPress={() => router.push('/(admin)/inscription-new')}
       />
-      <View style={styles.pair}>
+      <ButtonRow style={styles.pair}>
         <Button
           title={t('admin.group.assignTrainer')}
           variant="outline"
@@ -109,7 +110,7 @@ export default function GroupeDetailScreen() {
           style={styles.half}
         />
         <Button title={t('admin.group.editSchedule')} variant="outline" onPress={openSchedule} style={styles.half} />
-      </View>
+      </ButtonRow>
       <Button
         title={t('admin.group.sendAnnouncement')}
         variant="secondary"
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1, gap: 2 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 28 },
   infoText: { flex: 1 },
-  pair: { flexDirection: 'row', gap: spacing.md },
+  pair: { gap: spacing.md },
   half: { flex: 1 },
   sheet: { gap: spacing.md, paddingBottom: spacing.sm },
 });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { outsideText, useT } from '@/localisation';
 import { StepIndicator } from '@/screens/admin/DetailWidgets';
@@ -14,7 +14,7 @@ import {
 import { StepFields } from '@/screens/admin/inscription-new/StepFields';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing } from '@/theme';
-import { AppText, Button, Card, FeedbackModal, useToast } from '@/ui';
+import { AppText, Button, ButtonRow, Card, FeedbackModal, useToast } from '@/ui';
 
 const lastStep = enrollmentSteps.length - 1;
 
@@ -64,7 +64,7 @@ export default function InscriptionNewScreen() {
           onAttachPhoto={() => attach('photo', 'photo_identite.jpg', 'admin.enrollment.photoAdded')}
         />
       </Card>
-      <View style={styles.buttons}>
+      <ButtonRow style={styles.buttons}>
         {step > 0 ? (
           <Button title={t('common.back')} variant="outline" onPress={() => setStep(step - 1)} style={styles.half} />
         ) : null}
@@ -73,7 +73,7 @@ export default function InscriptionNewScreen() {
           onPress={next}
           style={styles.half}
         />
-      </View>
+      </ButtonRow>
       <FeedbackModal
         visible={savedOpen}
         tone="success"
@@ -95,6 +95,6 @@ export default function InscriptionNewScreen() {
 
 const styles = StyleSheet.create({
   form: { gap: spacing.md },
-  buttons: { flexDirection: 'row', gap: spacing.sm },
+  buttons: { gap: spacing.sm },
   half: { flex: 1 },
 });

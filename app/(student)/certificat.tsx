@@ -6,7 +6,7 @@ import { PaperWordmark } from '@/screens/student/PaperWordmark';
 import { QrCode } from '@/screens/student/QrCode';
 import { StackScreen } from '@/screens/StackScreen';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, Icon, useToast } from '@/ui';
+import { AppText, Button, ButtonRow, Card, Icon, useToast } from '@/ui';
 
 export default function CertificatScreen() {
   const { colors } = useTheme();
@@ -77,7 +77,7 @@ export default function CertificatScreen() {
         {t('student.certificate.numberLine', { number: sheet.number })}
       </AppText>
 
-      <View style={styles.actions}>
+      <ButtonRow style={styles.actions}>
         <Button
           title={t('common.download')}
           variant="outline"
@@ -93,7 +93,7 @@ export default function CertificatScreen() {
           onPress={() => showToast(t('common.demoShare'), 'info')}
           style={styles.action}
         />
-      </View>
+      </ButtonRow>
     </StackScreen>
   );
 }
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
   stampLabel: { fontSize: 8.5, lineHeight: 11 },
   signature: { alignItems: 'center' },
   signatureName: { fontStyle: 'italic' },
-  actions: { flexDirection: 'row', gap: spacing.sm },
+  actions: { gap: spacing.sm },
   action: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { demoDocuments } from '@/data/studentLearningData';
 import { joinedLine, useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
-import { AppText, Badge, BottomSheet, Button, Card, Icon, type IconName, IconSquare, useToast } from '@/ui';
+import { AppText, Badge, BottomSheet, Button, ButtonRow, Card, Icon, type IconName, IconSquare, useToast } from '@/ui';
 
 /** The success attestation has a page of its own; every other paper previews in a sheet. */
 const CERTIFICATE_DOCUMENT = 'doc-c';
@@ -111,7 +111,7 @@ function DocumentRow({ entry, onPreview, onDownload, onShare }: DocumentRowProps
           </View>
         </View>
       </View>
-      <View style={styles.actions}>
+      <ButtonRow style={styles.actions}>
         <Button
           title={t('common.preview')}
           variant="secondary"
@@ -141,7 +141,7 @@ function DocumentRow({ entry, onPreview, onDownload, onShare }: DocumentRowProps
           onPress={onShare}
           style={styles.action}
         />
-      </View>
+      </ButtonRow>
     </Card>
   );
 }
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1, gap: 2 },
   status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm, marginTop: 2 },
-  actions: { flexDirection: 'row', gap: spacing.sm },
+  actions: { gap: spacing.sm },
   action: { flex: 1 },
   sheet: { gap: spacing.md },
   panel: { borderRadius: radius.card, borderWidth: 1, padding: spacing.lg, alignItems: 'center', gap: spacing.xs },

@@ -8,7 +8,7 @@ import { VerificationQr } from '@/screens/student/facture/VerificationQr';
 import { useShareText } from '@/screens/student/useShareText';
 import { Wordmark } from '@/screens/Wordmark';
 import { lightColors, radius, spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, Icon, useToast } from '@/ui';
+import { AppText, Button, ButtonRow, Card, Icon, useToast } from '@/ui';
 
 const LOGO_ALT = "L'ALVERON";
 const LOGO_LABEL = "L'ALVERON — Centre de formation Professionnelle";
@@ -86,7 +86,7 @@ export default function FactureScreen() {
         </AppText>
       </Card>
 
-      <View style={styles.buttons}>
+      <ButtonRow style={styles.buttons}>
         <Button
           title={t('common.share')}
           variant="secondary"
@@ -102,7 +102,7 @@ export default function FactureScreen() {
           onPress={() => showToast(t('student.invoice.downloaded'), 'success')}
           style={styles.half}
         />
-      </View>
+      </ButtonRow>
     </StackScreen>
   );
 }
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   },
   small: { fontSize: 9 },
   // The footer is the same French text in both languages.
-  buttons: { flexDirection: 'row', gap: spacing.md },
+  buttons: { gap: spacing.md },
   half: { flex: 1 },
 });

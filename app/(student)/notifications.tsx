@@ -38,7 +38,7 @@ export default function NotificationsScreen() {
           accessibilityLabel={markAllLabel}
           style={styles.markAll}
         >
-          <AppText variant="caption" color="brandRed" numberOfLines={1} adjustsFontSizeToFit>
+          <AppText variant="caption" color="brandRed" numberOfLines={1}>
             {markAllLabel}
           </AppText>
         </Pressable>
@@ -81,9 +81,7 @@ export default function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Narrow enough, on two lines, for the subtitle beside it to show whole.
-  // Room for the subtitle beside it: the action keeps one line, fitted to this width.
-  markAll: { minHeight: 44, maxWidth: 104, justifyContent: 'center' },
+  markAll: { minHeight: 44, justifyContent: 'center' },
   chips: { marginTop: spacing.sm },
   section: { gap: spacing.sm },
 });

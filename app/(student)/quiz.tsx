@@ -18,7 +18,7 @@ import {
 import { useQuizClock } from '@/screens/student/quiz/useQuizClock';
 import { StackScreen } from '@/screens/StackScreen';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Button, Card, FeedbackModal, Icon, Input, ProgressBar } from '@/ui';
+import { AppText, Button, ButtonRow, Card, FeedbackModal, Icon, Input, ProgressBar } from '@/ui';
 
 const answeredKeys = { one: 'student.quiz.answeredOne', many: 'student.quiz.answeredMany' } as const;
 
@@ -87,7 +87,7 @@ export default function QuizScreen() {
           </View>
         </View>
 
-        <View style={styles.navRow}>
+        <ButtonRow style={styles.navRow}>
           <Button
             title={t('student.quiz.previous')}
             variant="outline"
@@ -115,7 +115,7 @@ export default function QuizScreen() {
               style={styles.navButton}
             />
           )}
-        </View>
+        </ButtonRow>
 
         {total > 0 && answered === total ? (
           <Button

@@ -64,6 +64,19 @@ export function outsideText(text: string): string {
   return text.replace(DIRECTION_CONTROLS, '');
 }
 
+// Every mark that steers the drawing of a line and draws nothing itself.
+const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A text as a control's accessible name: without the direction marks that keep its drawn line in order.
+ * Screen readers skip them, but voice control and a search by name would have to say them.
+ */
+export function accessibleName(text: string): string;
+export function accessibleName(text: string | undefined): string | undefined;
+export function accessibleName(text: string | undefined): string | undefined {
+  return text?.replace(DIRECTION_MARKS, '');
+}
+
 const anyLetter = /\p{L}/u;
 const arabicWord = /(?=\p{Script=Arabic})\p{L}/u;
 

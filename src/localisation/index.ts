@@ -7,6 +7,7 @@ export type { DateFields, NumberOptions } from './format';
 export { fillText, pluralKey } from './template';
 export { digitsOf, figureCharacters, plainFigures, type FigureRule } from './digits';
 export {
+  accessibleName,
   alignTo,
   androidLineDirection,
   figuresLeftToRight,

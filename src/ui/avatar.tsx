@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Platform, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { outsideText } from '@/localisation';
+import { accessibleName, outsideText } from '@/localisation';
 import { useTheme, type ColorToken } from '@/theme';
 
 import { AppText } from './AppText';
@@ -105,7 +105,7 @@ export function Avatar({ name, imageUrl, imageSource, size = 44, style }: Avatar
   return (
     <View
       accessible
-      accessibilityLabel={shown}
+      accessibilityLabel={accessibleName(shown)}
       style={[
         {
           width: size,
@@ -141,7 +141,7 @@ function FadingPicture({ source, size, name }: { source: ImageSourcePropType; si
       onLoad={fadeIn}
       resizeMode="cover"
       alt={name}
-      accessibilityLabel={name}
+      accessibilityLabel={accessibleName(name)}
       style={{ width: size, height: size, opacity }}
     />
   );

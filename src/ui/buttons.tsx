@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText } from './AppText';
-import { useFitSides } from './fitText';
+import { FitGroupContext, useFitSides, type FaceFit, type FitGroup } from './fitText';
 import { Icon } from './icons';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost' | 'danger' | 'success';
@@ -31,8 +32,8 @@ const successLook: ButtonLook = { face: 'success', content: 'onPrimary' };
 /** Nominal heights; the face never goes under the 44 touch target, so "sm" is 44 high. The size changes nothing else. */
 const buttonHeights: Readonly<Record<ButtonSize, number>> = { sm: 40, md: 46, lg: 52 };
 
-/** How far the sides narrow, in a row too tight for the labels, before a label shrinks. */
-const NARROWEST_SIDES = 6;
+/** How far the sides narrow, in a row too tight for the labels or beside a title, before a label shrinks. */
+export const NARROWEST_SIDES = 6;
 
 const minTouch = 44;
 const nativeDriver = Platform.OS !== 'web';
@@ -98,7 +99,7 @@ export function Button({
         onPress={onPress}
         disabled={inactive}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityLabel={accessibleName(accessibilityLabel ?? title)}
         // The aria form reaches the browser too; native reads it as the accessibility state.
         aria-disabled={inactive}
         aria-busy={Boolean(loading)}
@@ -122,6 +123,45 @@ export function Button({
         </AppText>
       </Pressable>
     </Animated.View>
+  );
+}
+
+export interface ButtonRowProps {
+  /** The buttons, each given an equal share of the row (`flex: 1`) by the caller. */
+  children: ReactNode;
+  /** The row's own spacing and gap. */
+  style?: StyleProp<ViewStyle>;
+}
+
+function smallest(fits: ReadonlyMap<object, FaceFit>, key: keyof FaceFit): number | undefined {
+  const values = [...fits.values()].flatMap((fit) => (fit[key] === undefined ? [] : [fit[key]]));
+  return values.length > 0 ? Math.min(...values) : undefined;
+}
+
+/**
+ * A row of equal buttons: where one label must shrink to hold in its share, every label of the row takes
+ * that size and every face those sides, so the row reads as one.
+ */
+export function ButtonRow({ children, style }: ButtonRowProps) {
+  const [fits, setFits] = useState<ReadonlyMap<object, FaceFit>>(() => new Map());
+  const report = useCallback((member: object, fit: FaceFit | undefined) => {
+    setFits((current) => {
+      const was = current.get(member);
+      if (was?.sides === fit?.sides && was?.size === fit?.size) return current;
+      const next = new Map(current);
+      if (fit) next.set(member, fit);
+      else next.delete(member);
+      return next;
+    });
+  }, []);
+  const group = useMemo<FitGroup>(
+    () => ({ sides: smallest(fits, 'sides'), size: smallest(fits, 'size'), report }),
+    [fits, report],
+  );
+  return (
+    <FitGroupContext.Provider value={group}>
+      <View style={[{ flexDirection: 'row' }, style]}>{children}</View>
+    </FitGroupContext.Provider>
   );
 }
 
@@ -170,7 +210,7 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibleName(accessibilityLabel)}
       accessibilityState={{ disabled: Boolean(disabled) }}
       aria-disabled={Boolean(disabled)}
       style={({ pressed }) => [
@@ -224,7 +264,7 @@ export function Fab({ icon, onPress, accessibilityLabel, style }: FabProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibleName(accessibilityLabel)}
       style={({ pressed }) => [
         {
           width: 56,

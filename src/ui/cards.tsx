@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { leftToRight, outsideText, useT } from '@/localisation';
+import { accessibleName, leftToRight, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme, type ColorToken, type StatusTone, type ThemeColors } from '@/theme';
 
 import { AppText } from './AppText';
@@ -45,7 +45,7 @@ export function Card({ children, onPress, padding = spacing.lg, style, accessibi
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibleName(accessibilityLabel)}
           style={({ pressed }) => [{ flex: 1, padding }, style, { opacity: pressed ? 0.92 : 1 }]}
         >
           {children}
@@ -58,7 +58,7 @@ export function Card({ children, onPress, padding = spacing.lg, style, accessibi
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibleName(accessibilityLabel)}
       // The press feedback comes after the caller's style, so a given opacity cannot hide it.
       style={({ pressed }) => [own, style, { opacity: pressed ? 0.92 : 1 }]}
     >
@@ -151,7 +151,7 @@ export function KpiCard({
     <Card
       padding={layout.padding}
       onPress={onPress}
-      accessibilityLabel={onPress ? `${label} ${value}` : undefined}
+      accessibilityLabel={accessibleName(onPress ? `${label} ${value}` : undefined)}
       style={[layout.valueFirst ? { flex: 1, minWidth: 150 } : { flexGrow: 1, flexBasis: 150, minWidth: 150 }, style]}
     >
       <View
@@ -233,7 +233,7 @@ export function ScheduleCard({
 }: ScheduleCardProps) {
   const { colors } = useTheme();
   return (
-    <Card onPress={onPress} style={style} accessibilityLabel={`${time} ${title}`}>
+    <Card onPress={onPress} style={style} accessibilityLabel={accessibleName(`${time} ${title}`)}>
       <View style={{ flexDirection: 'row', alignItems: 'stretch', gap: spacing.md }}>
         <View
           style={{
@@ -294,7 +294,7 @@ export function UserCard({ name, detail, imageUrl, statusLabel, statusTone, onPr
   else if (onPress) end = <Chevron />;
   const shownName = outsideText(name);
   return (
-    <Card onPress={onPress} padding={spacing.md} style={style} accessibilityLabel={shownName}>
+    <Card onPress={onPress} padding={spacing.md} style={style} accessibilityLabel={accessibleName(shownName)}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <Avatar name={name} imageUrl={imageUrl} size={46} />
         <View style={{ flex: 1, gap: 2 }}>
@@ -334,7 +334,7 @@ export function NotificationCard({ icon, title, body, time, unread, onPress, sty
       onPress={onPress}
       padding={spacing.md}
       style={[unread ? { borderColor: colors.brandRed } : null, style]}
-      accessibilityLabel={title}
+      accessibilityLabel={accessibleName(title)}
     >
       <View style={{ flexDirection: 'row', alignItems: 'stretch', gap: 10 }}>
         <View style={{ alignSelf: 'flex-start' }}>
@@ -383,7 +383,7 @@ export function DocumentCard({ icon, name, meta, onPress, style }: DocumentCardP
   const { colors } = useTheme();
   const shownName = outsideText(name);
   return (
-    <Card onPress={onPress} padding={spacing.md} style={style} accessibilityLabel={shownName}>
+    <Card onPress={onPress} padding={spacing.md} style={style} accessibilityLabel={accessibleName(shownName)}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <IconSquare size={42} background={colors.infoSoft}>
           {icon}
@@ -425,7 +425,7 @@ export function MessageCard({ name, excerpt, time, imageUrl, unreadCount, onPres
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={outsideText(name)}
+      accessibilityLabel={accessibleName(outsideText(name))}
       style={({ pressed }) => [
         {
           flexDirection: 'row',
@@ -502,7 +502,7 @@ export function CourseCard({
   const { colors } = useTheme();
   const hasProgress = typeof progress === 'number';
   return (
-    <Card onPress={onPress} style={style} accessibilityLabel={title}>
+    <Card onPress={onPress} style={style} accessibilityLabel={accessibleName(title)}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.md }}>
         <View
           style={{
@@ -565,7 +565,7 @@ export function PaymentCard({
   style,
 }: PaymentCardProps) {
   return (
-    <Card onPress={onPress} style={style} accessibilityLabel={title}>
+    <Card onPress={onPress} style={style} accessibilityLabel={accessibleName(title)}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm }}>
         <View style={{ flex: 1, gap: 3 }}>
           <AppText variant="cardTitle">{title}</AppText>

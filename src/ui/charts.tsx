@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
-import { joinedLine, leftToRight, useT } from '@/localisation';
+import { accessibleName, joinedLine, leftToRight, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
@@ -55,7 +55,7 @@ export function Donut({ value, size = 120, strokeWidth = 12, color, label, cente
   return (
     <View
       accessible
-      accessibilityLabel={`${label ?? ''} ${clamped} %`.trim()}
+      accessibilityLabel={accessibleName(`${label ?? ''} ${clamped} %`.trim())}
       style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       <Svg width={size} height={size}>
@@ -130,7 +130,7 @@ export function ProgressBar({
       accessible
       accessibilityRole="progressbar"
       // A progress bar needs a name in the browser; the value in words is better than none.
-      aria-label={accessibilityLabel ?? percentText(clamped)}
+      aria-label={accessibleName(accessibilityLabel ?? percentText(clamped))}
       // The aria form reaches the browser too; native reads it as the accessibility value.
       aria-valuemin={0}
       aria-valuemax={100}
@@ -316,7 +316,7 @@ export function LineChart({ data, labels, width = 300, height = 120, color, valu
   const floor = height - 8;
   const area = `M 8 ${floor} ${points.map((p) => `L ${p.x} ${p.y}`).join(' ')} L ${width - 8} ${floor} Z`;
   return (
-    <View accessible accessibilityLabel={valueLabel || data.map(String).join(', ')} style={style}>
+    <View accessible accessibilityLabel={accessibleName(valueLabel || data.map(String).join(', '))} style={style}>
       {valueLabel ? (
         <AppText variant="cardTitle" style={{ marginBottom: spacing.sm }}>
           {valueLabel}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, type Text, type View } from 'react-native';
 
 /** The font size steps a fitted text shrinks by, so that a size once found stays put. */
@@ -6,6 +6,40 @@ export const FIT_STEP = 0.5;
 
 /** How far a text's drawn width may pass its box before its end is cut. */
 const TOLERANCE = 0.05;
+
+/** What one member of a group would take alone: a face's side padding or a label's size. */
+export interface FaceFit {
+  sides?: number;
+  size?: number;
+}
+
+/**
+ * What the faces inside a group may take at most: a row of equal buttons draws every label at one size and
+ * every face with one padding, the smallest its members need; a top bar narrows its actions' sides so that
+ * its title shows whole.
+ */
+export interface FitGroup {
+  sides?: number;
+  size?: number;
+  /** Tells the group what a member would take alone (none when it leaves); a bar listens to nothing. */
+  report?: (member: object, fit: FaceFit | undefined) => void;
+}
+
+export const FitGroupContext = createContext<FitGroup>({});
+
+/** Reports what a member would take alone to its group for as long as it is shown. */
+function useReport(active: boolean, fit: FaceFit): FitGroup {
+  const group = useContext(FitGroupContext);
+  const [member] = useState(() => ({}));
+  const { report } = group;
+  const { sides, size } = fit;
+  useEffect(() => {
+    if (!active || !report) return undefined;
+    report(member, { sides, size });
+    return () => report(member, undefined);
+  }, [active, report, member, sides, size]);
+  return group;
+}
 
 /** A text's drawn width and the width its box takes, both at one font size. */
 export interface FitMeasure {
@@ -108,18 +142,20 @@ export function useFitToWidth(
   const active = enabled && Platform.OS === 'web';
   const ref = useRef<Text>(null);
   const [fitted, setFitted] = useState<number>();
+  const own = fitted ?? fontSize;
+  const group = useReport(active, { size: own });
+  const drawn = Math.min(own, group.size ?? own);
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!active || !node?.isConnected) return;
-    const drawn = fitted ?? fontSize;
     const next = sizeFor(node, drawn, fontSize, fontSize * minimumScale);
-    if (next !== undefined && next !== drawn) setFitted(next === fontSize ? undefined : next);
-  }, [active, fitted, fontSize, minimumScale]);
+    if (next !== undefined && next !== own) setFitted(next === fontSize ? undefined : next);
+  }, [active, drawn, own, fontSize, minimumScale]);
 
   useRefit(active, ref, fit, [text, fontFamily]);
 
-  return active ? { ref, fontSize: fitted, dataSet: { fitSize: String(fontSize) } } : {};
+  return active ? { ref, fontSize: drawn < fontSize ? drawn : undefined, dataSet: { fitSize: String(fontSize) } } : {};
 }
 
 /**
@@ -171,6 +207,7 @@ export function useFitSides(full: number, floor: number, text: unknown): FitSide
   const active = Platform.OS === 'web';
   const ref = useRef<View>(null);
   const [sides, setSides] = useState(full);
+  const group = useReport(active, { sides });
 
   const fit = useCallback(() => {
     const face = ref.current as unknown as HTMLElement | null;
@@ -182,5 +219,49 @@ export function useFitSides(full: number, floor: number, text: unknown): FitSide
 
   useRefit(active, ref, fit, [text]);
 
-  return active ? { ref, sides } : { sides: full };
+  return active ? { ref, sides: Math.min(sides, group.sides ?? sides) } : { sides: full };
+}
+
+export interface TitleRoom {
+  /** To give the title's column, whose first child is the one-line title. */
+  titleRef?: RefObject<View | null>;
+  /** To give the block that holds the actions. */
+  actionsRef?: RefObject<View | null>;
+  /** The side padding the actions' buttons may take, or undefined while the title shows whole at theirs. */
+  sides?: number;
+}
+
+/**
+ * The side padding of the labelled buttons beside a one-line title, in the browser: the full padding while
+ * the title shows whole, else narrower, by as much as the title lacks, down to the floor; only then is the
+ * title cut. Phones keep the full padding.
+ */
+export function useTitleRoom(full: number, floor: number, title: string): TitleRoom {
+  const active = Platform.OS === 'web';
+  const titleRef = useRef<View>(null);
+  const actionsRef = useRef<View>(null);
+  const [sides, setSides] = useState<number>();
+
+  const fit = useCallback(() => {
+    const column = titleRef.current as unknown as HTMLElement | null;
+    const actions = actionsRef.current as unknown as HTMLElement | null;
+    if (!active || !column?.isConnected) return;
+    // Without a title the column's first line is the subtitle, which gives way first.
+    const label = title === '' ? null : column.firstElementChild;
+    const faces = actions?.querySelectorAll('[role="button"] > [data-fit-size]').length ?? 0;
+    let next: number | undefined;
+    if (faces > 0 && label instanceof HTMLElement) {
+      const content = textWidth(label);
+      // The room the title would have with every face at its full sides.
+      const room = label.getBoundingClientRect().width - 2 * faces * (full - (sides ?? full));
+      // Each face gives up its share of what the title lacks.
+      const found = fittedSides(full, floor, { room: content + (room - content) / faces, content });
+      next = found < full ? found : undefined;
+    }
+    if (next !== sides) setSides(next);
+  }, [active, full, floor, sides, title]);
+
+  useRefit(active, titleRef, fit, [title]);
+
+  return active ? { titleRef, actionsRef, sides } : {};
 }

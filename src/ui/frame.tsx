@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '@/localisation';
+import { accessibleName, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
@@ -93,7 +93,7 @@ export function BrandHeader({ title, subtitle, trailing }: BrandHeaderProps) {
         resizeMode="contain"
         accessible
         alt={brandName}
-        accessibilityLabel={brandName}
+        accessibilityLabel={accessibleName(brandName)}
         style={{ width: 32, height: 40 }}
       />
       <View style={{ flex: 1, gap: 1 }}>

@@ -2,7 +2,7 @@ export { Avatar } from './avatar';
 export { Badge, CountBadge, StatusBadge } from './badges';
 export { IconSquare, MetaLine, Notice } from './blocks';
 export { BottomNav } from './tabBar';
-export { Button, Fab, IconButton } from './buttons';
+export { Button, ButtonRow, Fab, IconButton } from './buttons';
 export {
   Card,
   CourseCard,
@@ -32,7 +32,7 @@ export type { AvatarProps } from './avatar';
 export type { IconSquareProps, MetaLineProps, NoticeProps } from './blocks';
 export type { BadgeProps, CountBadgeProps, StatusBadgeProps, StatusLook, StatusLooks } from './badges';
 export type { BottomNavOptions, BottomNavProps, BottomNavRoute } from './tabBar';
-export type { ButtonProps, ButtonSize, ButtonVariant, FabProps, IconButtonProps, IconButtonVariant } from './buttons';
+export type { ButtonProps, ButtonRowProps, ButtonSize, ButtonVariant, FabProps, IconButtonProps, IconButtonVariant } from './buttons';
 export type { CardProps, KpiCardProps, KpiTone } from './cards';
 export type { BarDatum, LegendItem } from './charts';
 export type {

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { alignTo, digitsOf, outsideText, useT } from '@/localisation';
+import { accessibleName, alignTo, digitsOf, outsideText, useT } from '@/localisation';
 import { fontSetOf, radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
@@ -162,7 +162,7 @@ export function Input({
           editable={editable}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType ?? (phone ? 'phone-pad' : undefined)}
-          accessibilityLabel={rest.accessibilityLabel ?? (label || rest.placeholder)}
+          accessibilityLabel={accessibleName(rest.accessibilityLabel ?? (label || rest.placeholder))}
           accessibilityState={{ disabled: !editable }}
           aria-disabled={!editable}
           onFocus={(event) => {
@@ -256,7 +256,7 @@ export function OtpInput({ length = 6, value, onChange, error, onSubmit, contain
       <Pressable
         onPress={() => field.current?.focus()}
         accessibilityRole="button"
-        accessibilityLabel={`${title} — ${value.length}/${length}`}
+        accessibilityLabel={accessibleName(`${title} — ${value.length}/${length}`)}
         style={styles.boxes}
       >
         {Array.from({ length }, (_, index) => {
@@ -285,7 +285,7 @@ export function OtpInput({ length = 6, value, onChange, error, onSubmit, contain
         returnKeyType="go"
         onSubmitEditing={onSubmit}
         keyboardType="number-pad"
-        accessibilityLabel={title}
+        accessibilityLabel={accessibleName(title)}
         style={styles.hiddenField}
       />
       {hasError ? (
@@ -346,7 +346,7 @@ export function Select({
         }}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={accessibleName(name)}
         accessibilityState={{ disabled, expanded: open }}
         aria-disabled={disabled}
         aria-expanded={open}
@@ -396,7 +396,7 @@ export function Select({
                     key={`${index}-${option.value}`}
                     onPress={pick}
                     {...selectionProps('radio', isSelected, pick)}
-                    accessibilityLabel={option.label}
+                    accessibilityLabel={accessibleName(option.label)}
                     style={({ pressed }) => [
                       styles.option,
                       { backgroundColor: pressed || isSelected ? colors.softRed : 'transparent' },
@@ -449,7 +449,7 @@ export function FileInput({ label, fileName, hint, error, onPick, containerStyle
       <Pressable
         onPress={onPick}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibleName(label)}
         style={({ pressed }) => [
           styles.frame,
           {

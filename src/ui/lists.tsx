@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT } from '@/localisation';
+import { accessibleName, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
@@ -82,7 +82,7 @@ export function ListItem({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibleName(accessibilityLabel ?? title)}
       style={({ pressed }) => [styles.row, style, { backgroundColor: pressed ? colors.softRed : 'transparent' }]}
     >
       {content}
@@ -118,7 +118,7 @@ export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: Toggl
       trackColor={{ false: colors.textSecondary, true: colors.brandRed }}
       thumbColor={colors.surface}
       ios_backgroundColor={colors.textSecondary}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibleName(accessibilityLabel)}
       {...webThumb}
     />
   );
@@ -134,7 +134,7 @@ export function ListItemSwitch({ value, onValueChange, ...props }: ListItemSwitc
         <ToggleSwitch
           value={value}
           onValueChange={onValueChange}
-          accessibilityLabel={props.accessibilityLabel ?? props.title}
+          accessibilityLabel={accessibleName(props.accessibilityLabel ?? props.title)}
         />
       }
     />
@@ -175,7 +175,7 @@ export function FilterChips({ chips, activeKey, onChange, style }: FilterChipsPr
             onPress={() => onChange(chip.key)}
             hitSlop={{ top: 4, bottom: 4 }}
             {...selectionProps('radio', selected, () => onChange(chip.key))}
-            accessibilityLabel={chip.label}
+            accessibilityLabel={accessibleName(chip.label)}
             style={[
               styles.chip,
               selected
@@ -213,7 +213,7 @@ export function SectionHeader({ title, actionLabel, onAction, style }: SectionHe
           onPress={onAction}
           hitSlop={8}
           accessibilityRole="link"
-          accessibilityLabel={actionLabel}
+          accessibilityLabel={accessibleName(actionLabel)}
           style={styles.headerAction}
         >
           <AppText variant="caption" color="brandRed" style={styles.headerActionText}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '@/localisation';
 import { useTheme } from '@/theme';
 
 import { useCloseOnEscape, useCloseWithPage } from './escape';
@@ -62,7 +63,7 @@ export function Overlay({
       statusBarTranslucent
       onRequestClose={onClose}
       onShow={gate.onShow}
-      aria-label={label}
+      aria-label={accessibleName(label)}
     >
       <View testID={testID} style={[styles[placement], gate.layer, { backgroundColor: colors.overlay }, style]}>
         {/* A sibling under the content rather than its parent, so screen readers still reach the content. */}
@@ -70,7 +71,7 @@ export function Overlay({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
-            {...(backdropLabel ? { accessibilityRole: 'button', accessibilityLabel: backdropLabel } : { accessible: false })}
+            {...(backdropLabel ? { accessibilityRole: 'button', accessibilityLabel: accessibleName(backdropLabel) } : { accessible: false })}
           />
         ) : null}
         {typeof children === 'function' ? children(gate.once) : children}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '@/localisation';
+import { accessibleName, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
@@ -152,7 +152,7 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
                   action.onPress?.();
                 })}
                 accessibilityRole="button"
-                accessibilityLabel={action.label}
+                accessibilityLabel={accessibleName(action.label)}
                 style={({ pressed }) => [
                   styles.actionRow,
                   { backgroundColor: pressed ? colors.skeleton : 'transparent' },
@@ -173,7 +173,7 @@ export function ActionSheet({ visible, onClose, title, actions, cancelLabel }: A
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={cancelText}
+            accessibilityLabel={accessibleName(cancelText)}
             style={({ pressed }) => [
               styles.cancel,
               { backgroundColor: pressed ? colors.skeleton : colors.surface },

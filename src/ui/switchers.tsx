@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
@@ -28,7 +29,7 @@ export function SegmentedControl({ items, activeKey, onChange, style }: Segmente
             key={item.key}
             onPress={() => onChange(item.key)}
             {...selectionProps('tab', active, () => onChange(item.key))}
-            accessibilityLabel={item.label}
+            accessibilityLabel={accessibleName(item.label)}
             style={[styles.segment, { backgroundColor: active ? colors.surface : 'transparent' }]}
           >
             <AppText
@@ -74,7 +75,7 @@ export function Tabs({ items, activeKey, onChange, scrollable = true, style }: T
         key={item.key}
         onPress={() => onChange(item.key)}
         {...selectionProps('tab', active, () => onChange(item.key))}
-        accessibilityLabel={item.label}
+        accessibilityLabel={accessibleName(item.label)}
         style={[styles.tab, { borderBottomColor: active ? colors.brandRed : 'transparent' }]}
       >
         <AppText variant="caption" color={active ? 'brandRed' : 'textSecondary'} style={styles.label}>

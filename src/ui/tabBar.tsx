@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibleName } from '@/localisation';
 import { cardShadow, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
@@ -72,7 +73,7 @@ export function BottomNav({ state, descriptors, navigation, badges = {} }: Botto
             key={route.key}
             onPress={press}
             {...selectionProps('tab', focused, press)}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? title}
+            accessibilityLabel={accessibleName(options.tabBarAccessibilityLabel ?? title)}
             style={styles.item}
           >
             <View

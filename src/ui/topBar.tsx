@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,8 @@ import { useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 
 import { AppText } from './AppText';
-import { IconButton } from './buttons';
+import { IconButton, NARROWEST_SIDES } from './buttons';
+import { FitGroupContext, useTitleRoom } from './fitText';
 import { directional, Icon } from './icons';
 import { useDocumentTitle } from './documentTitle';
 
@@ -32,6 +33,8 @@ export function TopAppBar({ title, subtitle, showBack = false, onBack, actions, 
   const insets = useSafeAreaInsets();
   const router = useRouter();
   useDocumentTitle(title);
+  const { titleRef, actionsRef, sides } = useTitleRoom(spacing.xl, NARROWEST_SIDES, title);
+  const actionsGroup = useMemo(() => ({ sides }), [sides]);
   const back = () => {
     // After the browser's Back or Forward the router holds only the page in view; the browser's history
     // still holds the one before it.
@@ -68,7 +71,7 @@ export function TopAppBar({ title, subtitle, showBack = false, onBack, actions, 
       ]}
     >
       {start}
-      <View style={{ flex: 1 }}>
+      <View ref={titleRef} style={{ flex: 1 }}>
         {title ? (
           <AppText variant="sectionTitle" color="text" numberOfLines={1}>
             {title}
@@ -80,7 +83,11 @@ export function TopAppBar({ title, subtitle, showBack = false, onBack, actions, 
           </AppText>
         ) : null}
       </View>
-      {actions ? <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.xs }}>{actions}</View> : null}
+      {actions ? (
+        <View ref={actionsRef} style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.xs }}>
+          <FitGroupContext.Provider value={actionsGroup}>{actions}</FitGroupContext.Provider>
+        </View>
+      ) : null}
     </View>
   );
 }

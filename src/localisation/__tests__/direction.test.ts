@@ -1,4 +1,4 @@
-import { alignTo, isolatedValue, joinedLine, leftToRightRun, outsideText, spanLine } from '../direction';
+import { accessibleName, alignTo, isolatedValue, joinedLine, leftToRightRun, outsideText, spanLine } from '../direction';
 
 describe('outsideText', () => {
   it.each([
@@ -15,6 +15,22 @@ describe('outsideText', () => {
   it('keeps a run the app isolated itself when the isolated text comes from outside', () => {
     expect(isolatedValue(outsideText('a\u2069b'), true)).toBe('\u2068ab\u2069');
     expect(leftToRightRun(outsideText('\u202E12'))).toBe('\u206612\u2069');
+  });
+});
+
+describe('accessibleName', () => {
+  it.each([
+    ['isolates around a name', 'عدد \u2068Bilel Sellami\u2069 من 20', 'عدد Bilel Sellami من 20'],
+    ['a left-to-right run and a right-to-left one', '\u2066-14 %\u2069 \u2067ساعات\u2069', '-14 % ساعات'],
+    ['embeddings and overrides', '\u202Aa\u202Bb\u202Cc\u202Dd\u202Ee', 'abcde'],
+    ['the two marks and the Arabic letter mark', '\u200Fa\u200Eb\u061Cc', 'abc'],
+    ['nothing from a plain text', 'Prévisualiser', 'Prévisualiser'],
+  ])('drops %s', (_case, text, name) => {
+    expect(accessibleName(text)).toBe(name);
+  });
+
+  it('leaves no name as none', () => {
+    expect(accessibleName(undefined)).toBeUndefined();
   });
 });
 

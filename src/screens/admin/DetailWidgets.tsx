@@ -12,7 +12,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT, ownTextDirection } from '@/localisation';
+import { accessibleName, ownTextDirection, useT } from '@/localisation';
 import { fontSetOf, radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Card } from '@/ui';
 
@@ -154,7 +154,7 @@ export function StepIndicator({ steps, current }: StepIndicatorProps) {
             ) : null}
             <View
               accessible
-              accessibilityLabel={t('admin.enrollment.stepLabel', { name, current: index + 1, total: steps.length })}
+              accessibilityLabel={accessibleName(t('admin.enrollment.stepLabel', { name, current: index + 1, total: steps.length }))}
               style={[
                 styles.circle,
                 reached

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AttendanceStatus } from '@/data/demoDataTypes';
-import { outsideText, useT, type TranslationKey } from '@/localisation';
+import { accessibleName, outsideText, type TranslationKey, useT } from '@/localisation';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, selectionProps } from '@/ui';
 
@@ -45,7 +45,7 @@ export function AttendanceButtons({ value, learnerName, onChange }: AttendanceBu
             key={button.mark}
             onPress={() => onChange(button.mark)}
             {...selectionProps('radio', selected, () => onChange(button.mark))}
-            accessibilityLabel={t('trainer.markFor', { name, status: t(button.spokenKey) })}
+            accessibilityLabel={accessibleName(t('trainer.markFor', { name, status: t(button.spokenKey) }))}
             hitSlop={4}
             style={({ pressed }) => [
               styles.circle,

@@ -9,13 +9,13 @@ const names = [
   'SkeletonCard', 'ToastProvider', 'useToast', 'FileInput', 'Input', 'OtpInput', 'PasswordInput', 'SearchBar', 'Select',
   'TextArea', 'FilterChips', 'ListItem', 'ListItemSwitch', 'ToggleSwitch', 'SectionHeader', 'BrandHeader', 'Screen', 'ActionSheet',
   'BottomSheet', 'SegmentedControl', 'Tabs', 'AppText', 'TopAppBar', 'StatusBadge', 'IconSquare', 'MetaLine', 'Notice',
-  'selectionProps', 'APP_NAME', 'setDocumentTitle', 'useDocumentTitle', 'Icon', 'directional',
+  'selectionProps', 'APP_NAME', 'setDocumentTitle', 'useDocumentTitle', 'Icon', 'directional', 'ButtonRow',
 ];
 
 describe('kit index', () => {
-  it('offers exactly the 59 kit names', () => {
+  it('offers exactly the 60 kit names', () => {
     expect(Object.keys(kit).sort()).toEqual([...names].sort());
-    expect(names).toHaveLength(59);
+    expect(names).toHaveLength(60);
   });
 
   it('offers each component as its unit defines it', () => {

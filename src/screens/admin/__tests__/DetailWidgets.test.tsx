@@ -27,7 +27,7 @@ describe('StepIndicator', () => {
 
   it.each<[Language, string]>([
     ['fr', 'Formation — Étape 3 sur 5'],
-    ['ar', '\u2068Formation\u2069 — الخطوة 3 من 5'],
+    ['ar', 'Formation — الخطوة 3 من 5'],
   ])('names each circle by its step and position in %s', (language, label) => {
     renderWithProviders(<StepIndicator steps={steps} current={0} />, { language });
     expect(screen.getByLabelText(label)).toBeTruthy();

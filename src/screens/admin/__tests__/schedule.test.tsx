@@ -26,7 +26,8 @@ const choose = (name: string) => fireEvent.press(screen.getAllByRole('radio', { 
 const view = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const dot = () => screen.queryByTestId('icon-button-badge');
 const ltr = (text: string) => `\u2066${text}\u2069`;
-const todayCard = () => all(`${ltr('09:00–11:00')} Développement Web · DW-01`)[0];
+// Its name reads without the marks that keep the drawn time range in order.
+const todayCard = () => all('09:00–11:00 Développement Web · DW-01')[0];
 
 /** Opens a select of an open sheet and picks one of its options. */
 function pick(field: string, option: string) {

@@ -5,7 +5,19 @@ import type { Learner } from '@/data/demoDataTypes';
 import { leftToRight, useT } from '@/localisation';
 import { InfoRow, ListCard, MiniStat } from '@/screens/admin/DetailWidgets';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, DocumentCard, Donut, Icon, ListItem, ProgressBar, SectionHeader } from '@/ui';
+import {
+  AppText,
+  Badge,
+  Button,
+  ButtonRow,
+  Card,
+  DocumentCard,
+  Donut,
+  Icon,
+  ListItem,
+  ProgressBar,
+  SectionHeader,
+} from '@/ui';
 
 import {
   attendanceLines,
@@ -84,7 +96,7 @@ function InfoTab({ learner, onShowFinance, onRegisterPayment }: TabProps) {
           />
         </View>
         <ProgressBar value={paidShareOf(learner)} showValue />
-        <View style={styles.stats}>
+        <ButtonRow style={styles.stats}>
           <Button
             title={t('admin.finance.viewSchedule')}
             variant="outline"
@@ -93,7 +105,7 @@ function InfoTab({ learner, onShowFinance, onRegisterPayment }: TabProps) {
             style={styles.half}
           />
           <Button title={t('admin.payment.register')} size="sm" onPress={onRegisterPayment} style={styles.half} />
-        </View>
+        </ButtonRow>
       </Card>
       <View style={styles.stats}>
         <Card style={[styles.half, styles.centred]}>

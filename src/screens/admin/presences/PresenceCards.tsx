@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AbsenceRequest, JustificationStatus, TodayAbsence } from '@/data/demoDataTypes';
 import { joinedLine, outsideText, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, Icon, ProgressBar, StatusBadge, type StatusLooks } from '@/ui';
+import { AppText, Badge, Button, ButtonRow, Card, Icon, ProgressBar, StatusBadge, type StatusLooks } from '@/ui';
 
 import { attendanceColor } from './attendanceFilters';
 
@@ -107,7 +107,7 @@ export function JustificationCard({ request, onAccept, onReject }: Justification
         </View>
       ) : null}
       {request.status === 'pending' ? (
-        <View style={styles.decisions}>
+        <ButtonRow style={styles.decisions}>
           <Button
             size="sm"
             variant="success"
@@ -124,7 +124,7 @@ export function JustificationCard({ request, onAccept, onReject }: Justification
             onPress={onReject}
             style={styles.grow}
           />
-        </View>
+        </ButtonRow>
       ) : null}
     </Card>
   );
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   badges: { alignItems: 'flex-end', gap: spacing.xs },
   requestCard: { gap: spacing.md },
   document: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  decisions: { flexDirection: 'row', gap: spacing.md },
+  decisions: { gap: spacing.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GroupResult } from '@/data/demoDataTypes';
 import { joinedLine, useT, leftToRight, outsideText } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, Icon, ProgressBar } from '@/ui';
+import { AppText, Badge, Button, ButtonRow, Card, Icon, ProgressBar } from '@/ui';
 
 
 export interface ResultCardProps {
@@ -71,7 +71,7 @@ export function ResultCard({ result, onPublish, onImport, onReports }: ResultCar
         <Badge size="sm" tone="neutral" label={t('admin.results.absent', { count: formatNumber(result.absentCount) })} />
         <Badge size="sm" tone="info" label={t('admin.results.learnersCount', { count: formatNumber(result.learners) })} />
       </View>
-      <View style={styles.pair}>
+      <ButtonRow style={styles.pair}>
         <Button
           size="sm"
           title={t('admin.results.publish')}
@@ -88,7 +88,7 @@ export function ResultCard({ result, onPublish, onImport, onReports }: ResultCar
           onPress={onImport}
           style={styles.grow}
         />
-      </View>
+      </ButtonRow>
       <Button size="sm" variant="ghost" title={t('admin.results.generateReports')} onPress={onReports} />
     </Card>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThreadMessage } from '@/data/demoDataTypes';
-import { outsideText, useT } from '@/localisation';
+import { accessibleName, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Icon } from '@/ui';
 
@@ -55,7 +55,7 @@ export function Bubble({ message, onReply, onDownload }: BubbleProps) {
         <Pressable
           onPress={onDownload}
           accessibilityRole="button"
-          accessibilityLabel={t('common.downloadFile', { name: outsideText(attachment.name) })}
+          accessibilityLabel={accessibleName(t('common.downloadFile', { name: outsideText(attachment.name) }))}
           style={[styles.file, { backgroundColor: own ? OWN_TINT : colors.background }]}
         >
           <View style={[styles.fileTile, { backgroundColor: own ? OWN_TILE : colors.dangerSoft }]}>

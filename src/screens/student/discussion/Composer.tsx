@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alignTo, useT } from '@/localisation';
@@ -20,6 +21,7 @@ export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
   const sendable = text.trim() !== '';
+  const { ref: inputRef, height } = useWebGrowth(text);
 
   return (
     <View
@@ -33,8 +35,9 @@ export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps
         onPress={() => showToast(t('student.discussion.emojiDemo'), 'info')}
         icon={<Icon name="SmilePlus" size={22} color={colors.textMuted} />}
       />
-      <View style={[styles.field, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <View style={[styles.field, { borderColor: colors.border, backgroundColor: colors.surface }, webRing(colors.border)]}>
         <TextInput
+          ref={inputRef}
           multiline
           // A browser's text area opens two lines high; the field starts at one and grows with the text.
           {...(Platform.OS === 'web' ? { rows: 1 } : null)}
@@ -51,14 +54,18 @@ export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps
               textAlign: alignTo('start', isRTL),
               writingDirection: isRTL ? 'rtl' : 'ltr',
             },
+            height === undefined ? null : { height },
           ]}
         />
-        <IconButton
-          size={36}
+        <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('student.discussion.attach')}
           onPress={onAttach}
-          icon={<Icon name="Paperclip" size={20} color={colors.textMuted} />}
-        />
+          hitSlop={spacing.sm}
+          style={({ pressed }) => [styles.attach, { opacity: pressed ? 0.7 : 1 }]}
+        >
+          <Icon name="Paperclip" size={20} color={colors.textMuted} />
+        </Pressable>
       </View>
       {sendable ? (
         <IconButton
@@ -81,6 +88,38 @@ export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps
   );
 }
 
+const MAX_INPUT_HEIGHT = 100;
+const RING = 1.5;
+
+/**
+ * A browser's text area keeps the height it was given: this one takes its text's height, up to the most
+ * the field may take, and scrolls inside past it. Phones grow a multi-line field by themselves.
+ */
+function useWebGrowth(text: string) {
+  const ref = useRef<TextInput>(null);
+  const [height, setHeight] = useState<number>();
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLTextAreaElement | null;
+    if (Platform.OS !== 'web' || !node) return;
+    const given = node.style.height;
+    // Measured at its smallest, so the field also shrinks back when lines are taken out.
+    node.style.height = '0px';
+    const content = node.scrollHeight;
+    node.style.height = given;
+    setHeight(Math.min(content, MAX_INPUT_HEIGHT));
+  }, [text]);
+  return { ref, height };
+}
+
+/**
+ * A browser draws a border in whole screen pixels, so 1.5 shows as 1 on a plain screen; a ring drawn inside
+ * the box keeps its width.
+ */
+function webRing(color: string): ViewStyle | null {
+  if (Platform.OS !== 'web') return null;
+  return { borderWidth: 0, padding: RING, paddingStart: spacing.lg + RING, boxShadow: `inset 0 0 0 ${RING}px ${color}` } as ViewStyle;
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -95,16 +134,19 @@ const styles = StyleSheet.create({
     minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1.5,
+    borderWidth: RING,
     borderRadius: 23,
     paddingStart: spacing.lg,
   },
+  // Its touch area, widened by 8 on every side, is 44 across.
+  attach: { width: 28, height: 28, marginEnd: spacing.sm, alignItems: 'center', justifyContent: 'center' },
   // The browser's own focus ring would draw inside the pill.
   input: {
     flex: 1,
     minWidth: 0,
     fontSize: 15,
-    maxHeight: 100,
+    lineHeight: 20,
+    maxHeight: MAX_INPUT_HEIGHT,
     paddingVertical: spacing.sm,
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },

@@ -5,7 +5,7 @@ import type { ExamConvocation } from '@/data/demoDataTypes';
 import { joinedLine, useT } from '@/localisation';
 import { ExamInstructions } from '@/screens/student/ExamInstructions';
 import { radius, spacing, useTheme } from '@/theme';
-import { AppText, Badge, Button, Card, Icon, type IconName, useToast } from '@/ui';
+import { AppText, Badge, Button, ButtonRow, Card, Icon, type IconName, useToast } from '@/ui';
 
 /** One exam notice: the date box, its facts and, while it is ahead, instructions and actions. */
 export function ExamCard({ item }: { item: ExamConvocation }) {
@@ -45,7 +45,7 @@ export function ExamCard({ item }: { item: ExamConvocation }) {
       {past ? null : (
         <>
           <ExamInstructions lines={item.instructions} cornerRadius={12} />
-          <View style={styles.actions}>
+          <ButtonRow style={styles.actions}>
             <Button
               title={t('student.exams.addToCalendar')}
               variant="outline"
@@ -64,7 +64,7 @@ export function ExamCard({ item }: { item: ExamConvocation }) {
               onPress={() => router.push({ pathname: '/(student)/convocation', params: { id: item.id } })}
               style={styles.action}
             />
-          </View>
+          </ButtonRow>
         </>
       )}
     </Card>
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   metaText: { flexShrink: 1 },
-  actions: { flexDirection: 'row', gap: spacing.sm },
+  actions: { gap: spacing.sm },
   action: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModuleResult } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { accessibleName, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, ProgressBar } from '@/ui';
 
@@ -19,7 +19,7 @@ export function ModuleRow({ result, onPress }: ModuleRowProps) {
   const tone = gradeTone(result.grade);
   const label = t('student.results.moduleLabel', { module: result.module, grade: result.grade, max: result.max });
   return (
-    <Pressable onPress={onPress} accessible accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
+    <Pressable onPress={onPress} accessible accessibilityRole="button" accessibilityLabel={accessibleName(label)} style={styles.row}>
       <View style={styles.line}>
         <AppText variant="body" numberOfLines={1} style={styles.name}>
           {result.module}

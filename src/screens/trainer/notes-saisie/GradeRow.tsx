@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { leftToRight, outsideText, useT } from '@/localisation';
+import { accessibleName, leftToRight, outsideText, useT } from '@/localisation';
 import { fontSetOf, radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Icon, Input } from '@/ui';
 
@@ -53,7 +53,7 @@ export function GradeRow({ name: given, entry, onChange, onRefusedPaste, onToggl
             keyboardType="decimal-pad"
             placeholder="/20"
             placeholderTextColor={colors.textMuted}
-            accessibilityLabel={t('trainer.grades.markOf', { name })}
+            accessibilityLabel={accessibleName(t('trainer.grades.markOf', { name }))}
             aria-disabled={entry.absent}
             style={[styles.markText, leftToRight, { color: colors.text, fontFamily: fonts.medium }]}
           />
@@ -61,7 +61,7 @@ export function GradeRow({ name: given, entry, onChange, onRefusedPaste, onToggl
         <Pressable
           onPress={onToggleAbsent}
           accessibilityRole="checkbox"
-          accessibilityLabel={t('trainer.markFor', { name, status: absentLabel })}
+          accessibilityLabel={accessibleName(t('trainer.markFor', { name, status: absentLabel }))}
           accessibilityState={{ checked: entry.absent }}
           aria-checked={entry.absent}
           style={styles.absent}
@@ -92,7 +92,7 @@ export function GradeRow({ name: given, entry, onChange, onRefusedPaste, onToggl
         <Pressable
           onPress={() => onChange({ showComment: true })}
           accessibilityRole="button"
-          accessibilityLabel={t('trainer.grades.addCommentOf', { name })}
+          accessibilityLabel={accessibleName(t('trainer.grades.addCommentOf', { name }))}
           style={styles.addComment}
         >
           <AppText variant="caption" color="brandRed">
