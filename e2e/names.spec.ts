@@ -24,7 +24,7 @@ const pages: readonly { role: Role; path: string; at: RegExp; drawsMarks: boolea
   { role: 'trainer', path: '/notes-saisie', at: /\/notes-saisie$/, drawsMarks: true },
   { role: 'trainer', path: '/faire-appel', at: /\/faire-appel$/, drawsMarks: true },
   { role: 'student', path: '/resultats', at: /\/resultats$/, drawsMarks: true },
-  { role: 'student', path: '/discussion?id=conv-1', at: /\/discussion/, drawsMarks: false },
+  { role: 'student', path: '/discussion?id=conv-1', at: /\/discussion/, drawsMarks: true },
   { role: 'admin', path: '/inscription-new', at: /\/inscription-new$/, drawsMarks: true },
 ];
 
