@@ -22,4 +22,10 @@ config.cacheVersion = createHash('md5')
 // The faces the browser fetches are WOFF2 files (scripts/web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// The web export drops the exports that nothing imports (scripts/web-export.mjs turns the bundler's tree
+// shaking on); it needs the imports kept as imports until then. The phones' bundles are left as they are.
+config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: platform === 'web' },
+});
+
 module.exports = config;

@@ -17,7 +17,8 @@ import { LAYOUT, SCRIPTS, scriptUrl } from './webExportFacts.mjs';
 import { readWelcomeNeeds, webSteps } from './webSteps.mjs';
 
 const dist = process.argv[2] ?? 'dist-check';
-const ICON_SET = 'src/ui/iconSet.ts';
+// The kit's icon set, and the icons of the first pages that it takes in.
+const ICON_FILES = ['src/ui/iconSet.ts', 'src/ui/firstIcons.ts'];
 // Each icon of the set is a module of its own, which the kit imports by name.
 const ICON_MODULE = /lucide-react-native\/(?:dist\/esm\/)?icons\/([a-z0-9-]+)(?:\.mjs)?$/;
 const UNWANTED = ['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler', '@egjs/hammerjs', 'hammerjs', 'semver'];
@@ -27,8 +28,17 @@ const BUDGET = { raw: 1600 * 1024, gzip: 360 * 1024 };
 const chunks = readdirSync(join(dist, SCRIPTS))
   .filter((name) => name.endsWith('.js'))
   .map(scriptUrl);
-// The router loads every layout at start, whatever the page: they count with the page's own scripts.
-const welcome = [...new Set([...pageScripts(dist), ...chunks.filter((chunk) => LAYOUT.test(chunk.split('/').pop()))])];
+// The router loads every layout at start, whatever the page: they count with the page's own scripts, and
+// so does each script the page asks for at once in the visitor's language, which the start-up waits for
+// (the Arabic texts).
+const firstScripts = [...pageScripts(dist), ...chunks.filter((chunk) => LAYOUT.test(chunk.split('/').pop()))];
+const askedAtOnce = JSON.parse(readFileSync(join(dist, 'index.html'), 'utf8').match(/var first=(\{.*?\});first\[/)?.[1] ?? '{}');
+const welcome = Object.fromEntries(
+  ['fr', 'ar'].map((language) => [
+    language,
+    [...new Set([...firstScripts, ...(askedAtOnce[language] ?? []).filter((link) => link.as === 'script').map((link) => link.href)])],
+  ]),
+);
 
 const results = [];
 function check(name, problem) {
@@ -54,12 +64,15 @@ check(
   [...found].map(([name, sources]) => `${name} (${sources.length} modules, e.g. ${sources[0]})`).join('; '),
 );
 
-const total = welcome
-  .map((chunk) => sizes(scriptText(dist, chunk)))
-  .reduce((sum, bytes) => ({ raw: sum.raw + bytes.raw, gzip: sum.gzip + bytes.gzip }), { raw: 0, gzip: 0 });
-const figures = `${kib(total.raw)} raw, ${kib(total.gzip)} gzip in ${welcome.length} scripts`;
+const totalOf = (scripts) =>
+  scripts
+    .map((chunk) => sizes(scriptText(dist, chunk)))
+    .reduce((sum, bytes) => ({ raw: sum.raw + bytes.raw, gzip: sum.gzip + bytes.gzip }), { raw: 0, gzip: 0 });
+const total = totalOf(welcome.fr);
+const arabic = totalOf(welcome.ar);
+const figures = `${kib(total.raw)} raw, ${kib(total.gzip)} gzip in ${welcome.fr.length} scripts; in Arabic, with its texts, ${kib(arabic.gzip)} gzip`;
 check(
-  `scripts before the welcome screen is drawn within ${kib(BUDGET.raw)} raw and ${kib(BUDGET.gzip)} gzip (${figures})`,
+  `scripts before the French welcome screen is drawn within ${kib(BUDGET.raw)} raw and ${kib(BUDGET.gzip)} gzip (${figures})`,
   total.raw > BUDGET.raw || total.gzip > BUDGET.gzip ? 'over budget' : '',
 );
 
@@ -90,12 +103,12 @@ check(
 );
 
 const iconsNamed = new Set(
-  [...readFileSync(ICON_SET, 'utf8').matchAll(/from '([^']+)'/g)].map(([, module]) => module.match(ICON_MODULE)?.[1]).filter(Boolean),
+  ICON_FILES.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/from '([^']+)'/g)].map(([, module]) => module.match(ICON_MODULE)?.[1]).filter(Boolean)),
 );
 const unnamed = [...iconsBuilt].filter((icon) => !iconsNamed.has(icon));
 const unbuilt = [...iconsNamed].filter((icon) => !iconsBuilt.has(icon));
 check(
-  `the web build carries the ${iconsNamed.size} icon drawings that ${ICON_SET} names, and no other (${iconsBuilt.size} built)`,
+  `the web build carries the ${iconsNamed.size} icon drawings that ${ICON_FILES.join(' and ')} name, and no other (${iconsBuilt.size} built)`,
   [unnamed.length ? `not named: ${unnamed.slice(0, 10).join(', ')}` : '', unbuilt.length ? `not built: ${unbuilt.join(', ')}` : '']
     .filter(Boolean)
     .join('; '),

@@ -24,7 +24,9 @@ try {
 }
 
 const expo = join(root, 'node_modules', '.bin', 'expo');
-const exported = spawnSync(expo, ['export', '--platform', 'web', ...options], { stdio: 'inherit' });
+// The bundler's tree shaking, which leaves out the exports that nothing imports (with metro.config.js).
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const exported = spawnSync(expo, ['export', '--platform', 'web', ...options], { stdio: 'inherit', env: { ...process.env, ...treeShaking } });
 if (exported.error) fail(`${expo} could not be run (${exported.error.code ?? exported.error.message}): run npm ci first`);
 if (exported.status !== 0) fail(`expo export stopped (${exported.signal ?? `exit ${exported.status}`}); the web build in ${dist} is not made`);
 

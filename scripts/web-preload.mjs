@@ -1,7 +1,7 @@
 // The welcome page's faces and photo are asked for by its scripts, once they have run: on a slow network
 // the line then stands idle while the scripts are evaluated, and the faces and the photo only set out
 // after. This step of an exported web build has the welcome page's HTML ask for them at once, so that
-// they travel with the scripts: the photo, the icon set, and the faces and texts of the visitor's
+// they travel with the scripts: the photo, and the faces and texts of the visitor's
 // language, chosen in the page by the same rule as the language script before it; then, once the
 // launch screen is painted, the brand pictures and the areas' layouts. What the welcome draws first
 // comes from its list, src/screens/welcome/needs.json, which the app reads too.
@@ -14,8 +14,8 @@ const SCRIPTS = SCRIPTS_URL.slice(1);
 // The export keeps the app's files under assets/, each in its folder of the project.
 const exported = (folder) => `assets/${folder}`;
 const FONTS = exported('assets/fonts');
-// Every page's icons travel in a script of their own (src/ui/iconSetLoader.web.ts), the arrow of the welcome among them.
-const ICON_SET = 'iconSet';
+// The first pages' icons travel with their scripts; the rest of the set is fetched by the app once the
+// first page is on screen (src/ui/iconSetLoader.web.ts), and is not asked for here.
 // The Arabic texts travel in a script of their own; the French ones in the common script.
 const TEXTS = { fr: [], ar: ['ar'] };
 // What the page's language script sets, which the preloads follow.
@@ -37,7 +37,7 @@ function preloads(dist, needs, html) {
       language,
       [
         ...[...new Set(Object.values(faces))].map((face) => ({ href: fileUrl(dist, FONTS, `${face}.woff2`), as: 'font' })),
-        ...[ICON_SET, ...TEXTS[language]].map((script) => ({ href: fileUrl(dist, SCRIPTS, `${script}.js`), as: 'script' })),
+        ...TEXTS[language].map((script) => ({ href: fileUrl(dist, SCRIPTS, `${script}.js`), as: 'script' })),
       ],
     ]),
   );
@@ -104,7 +104,7 @@ export function checkPreloads(dist, needs) {
       ...Object.entries(needs.faces).flatMap(([language, faces]) =>
         [...new Set(Object.values(faces))].filter((face) => !holds(asked[language] ?? [], face)).map((face) => `${face} (${language})`),
       ),
-      ...Object.keys(needs.faces).flatMap((language) => [ICON_SET, ...TEXTS[language]].filter((script) => !holds(asked[language], script)).map((script) => `${script} (${language})`)),
+      ...Object.keys(needs.faces).flatMap((language) => TEXTS[language].filter((script) => !holds(asked[language], script)).map((script) => `${script} (${language})`)),
       ...needs.brandPictures.filter((picture) => !holds(asked.later, picture)),
       ...readdirSync(join(dist, SCRIPTS))
         .filter((file) => LAYOUT.test(file) && !namedScripts(html).includes(scriptUrl(file)))

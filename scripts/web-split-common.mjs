@@ -1,8 +1,8 @@
 // The bundler puts every module that two pages share in one common script that each page loads before it
 // runs: the kit, the demo data of all three areas and what they bring would all travel before the
 // welcome screen. This step splits that script of an exported web build in two: the modules that the
-// welcome page, the layouts (which the router loads at start) and the icon set (which the start-up waits
-// for) need, which stay in the common script; and the rest, in a script of their own. A page whose own
+// welcome page, the layouts (which the router loads at start) and the icon set (which every page fetches
+// once its first screen is drawn, and an area waits for) need, which stay in the common script; and the rest, in a script of their own. A page whose own
 // scripts need the rest loads it with them, as a script of its own. On the other pages, a script fetched
 // later that needs any of the rest runs only once the rest has run: it is fetched at once, beside the rest,
 // but added to the page after it, since the router runs a page's modules as soon as they are there. The

@@ -21,7 +21,7 @@ export const COMMON = hashedScript('__common');
 export const LATER = hashedScript('__common-later');
 export const LAYOUT = hashedScript('_layout');
 export const ENTRY = hashedScript('entry');
-// What the start-up itself waits for before the first screen is drawn: the icon set.
+// The icon set, which every page fetches once its first screen is drawn and an area waits for.
 export const ICON_SET = hashedScript('iconSet');
 
 /**

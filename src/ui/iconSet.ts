@@ -1,9 +1,6 @@
 import type { LucideIcon } from 'lucide-react-native';
-import Apple from 'lucide-react-native/icons/apple';
 import Archive from 'lucide-react-native/icons/archive';
 import ArrowDownToLine from 'lucide-react-native/icons/arrow-down-to-line';
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Award from 'lucide-react-native/icons/award';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import Banknote from 'lucide-react-native/icons/banknote';
@@ -13,7 +10,6 @@ import BellRing from 'lucide-react-native/icons/bell-ring';
 import BookOpen from 'lucide-react-native/icons/book-open';
 import BookOpenCheck from 'lucide-react-native/icons/book-open-check';
 import Briefcase from 'lucide-react-native/icons/briefcase';
-import Building2 from 'lucide-react-native/icons/building-complex';
 import Cake from 'lucide-react-native/icons/cake';
 import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
@@ -23,17 +19,12 @@ import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
 import Camera from 'lucide-react-native/icons/camera';
 import ChartColumn from 'lucide-react-native/icons/chart-column';
-import Check from 'lucide-react-native/icons/check';
 import CheckCheck from 'lucide-react-native/icons/check-check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
-import CircleX from 'lucide-react-native/icons/circle-x';
 import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import Clock from 'lucide-react-native/icons/clock';
@@ -43,8 +34,6 @@ import CreditCard from 'lucide-react-native/icons/credit-card';
 import DoorOpen from 'lucide-react-native/icons/door-open';
 import Download from 'lucide-react-native/icons/download';
 import ExternalLink from 'lucide-react-native/icons/external-link';
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
 import FileArchive from 'lucide-react-native/icons/file-archive';
 import FileBadge from 'lucide-react-native/icons/file-badge';
 import FileCheck from 'lucide-react-native/icons/file-check';
@@ -56,23 +45,18 @@ import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import Flag from 'lucide-react-native/icons/flag';
 import FolderOpen from 'lucide-react-native/icons/folder-open';
 import Globe from 'lucide-react-native/icons/globe';
-import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import Hash from 'lucide-react-native/icons/hash';
 import Heart from 'lucide-react-native/icons/heart';
 import History from 'lucide-react-native/icons/rotate-ccw-clock';
 import House from 'lucide-react-native/icons/house';
 import Image from 'lucide-react-native/icons/image';
-import Info from 'lucide-react-native/icons/info';
 import Key from 'lucide-react-native/icons/key';
 import Landmark from 'lucide-react-native/icons/landmark';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 import Link2 from 'lucide-react-native/icons/link-2';
 import ListChecks from 'lucide-react-native/icons/list-checks';
-import Lock from 'lucide-react-native/icons/lock';
-import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
 import LogOut from 'lucide-react-native/icons/log-out';
-import Mail from 'lucide-react-native/icons/mail';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Megaphone from 'lucide-react-native/icons/megaphone';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
@@ -85,12 +69,11 @@ import Move from 'lucide-react-native/icons/move';
 import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pen from 'lucide-react-native/icons/pen';
-import PenLine from 'lucide-react-native/icons/pen-line';
 import Pencil from 'lucide-react-native/icons/pencil';
+import PenLine from 'lucide-react-native/icons/pen-line';
 import Phone from 'lucide-react-native/icons/phone';
 import PieChart from 'lucide-react-native/icons/chart-pie';
 import Plus from 'lucide-react-native/icons/plus';
-import Presentation from 'lucide-react-native/icons/presentation';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import Receipt from 'lucide-react-native/icons/receipt';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
@@ -102,7 +85,6 @@ import Settings from 'lucide-react-native/icons/settings';
 import Settings2 from 'lucide-react-native/icons/settings-2';
 import Share from 'lucide-react-native/icons/share';
 import Shield from 'lucide-react-native/icons/shield';
-import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import ShieldQuestionMark from 'lucide-react-native/icons/shield-question-mark';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Smartphone from 'lucide-react-native/icons/smartphone';
@@ -119,36 +101,31 @@ import User from 'lucide-react-native/icons/user';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import UserRound from 'lucide-react-native/icons/user-round';
-import UserX from 'lucide-react-native/icons/user-x';
 import Users from 'lucide-react-native/icons/users';
-import UsersRound from 'lucide-react-native/icons/users-round';
+import UserX from 'lucide-react-native/icons/user-x';
 import Video from 'lucide-react-native/icons/video';
 import Wallet from 'lucide-react-native/icons/wallet';
-import WifiOff from 'lucide-react-native/icons/wifi-off';
 import X from 'lucide-react-native/icons/x';
+
+import { firstIcons } from './firstIcons';
 
 /**
  * The app's icons by name, each the outline drawing of the set under its name. One entry point per icon,
  * so that the bundle carries the drawings the app names and no others.
  */
 export const iconSet = {
-  Apple,
+  ...firstIcons,
   Archive,
   ArrowDownToLine,
-  ArrowLeft,
-  ArrowRight,
   Award,
   BadgeCheck,
   Banknote,
-  // The set's older name for its column chart.
-  BarChart3: ChartColumn,
   Bell,
   BellOff,
   BellRing,
   BookOpen,
   BookOpenCheck,
   Briefcase,
-  Building2,
   Cake,
   Calendar,
   CalendarCheck,
@@ -158,17 +135,12 @@ export const iconSet = {
   CalendarX,
   Camera,
   ChartColumn,
-  Check,
   CheckCheck,
   ChevronDown,
-  ChevronLeft,
-  ChevronRight,
   ChevronUp,
-  CircleAlert,
   CircleCheck,
   CircleHelp,
   CirclePlay,
-  CircleX,
   ClipboardCheck,
   ClipboardList,
   Clock,
@@ -178,8 +150,6 @@ export const iconSet = {
   DoorOpen,
   Download,
   ExternalLink,
-  Eye,
-  EyeOff,
   FileArchive,
   FileBadge,
   FileCheck,
@@ -191,23 +161,18 @@ export const iconSet = {
   Flag,
   FolderOpen,
   Globe,
-  GraduationCap,
   Hash,
   Heart,
   History,
   House,
   Image,
-  Info,
   Key,
   Landmark,
   LayoutGrid,
   LifeBuoy,
   Link2,
   ListChecks,
-  Lock,
-  LockKeyhole,
   LogOut,
-  Mail,
   MapPin,
   Megaphone,
   MessageCircle,
@@ -220,12 +185,11 @@ export const iconSet = {
   NotebookPen,
   Paperclip,
   Pen,
-  PenLine,
   Pencil,
+  PenLine,
   Phone,
   PieChart,
   Plus,
-  Presentation,
   QrCode,
   Receipt,
   RefreshCw,
@@ -237,7 +201,6 @@ export const iconSet = {
   Settings2,
   Share,
   Shield,
-  ShieldCheck,
   ShieldQuestionMark,
   SlidersHorizontal,
   Smartphone,
@@ -254,12 +217,10 @@ export const iconSet = {
   UserCheck,
   UserPlus,
   UserRound,
-  UserX,
   Users,
-  UsersRound,
+  UserX,
   Video,
   Wallet,
-  WifiOff,
   X,
 } satisfies Record<string, LucideIcon>;
 

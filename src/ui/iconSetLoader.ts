@@ -1,7 +1,7 @@
 import { iconSet } from './iconSet';
 
 /** The icon set, at hand from the start on a phone. */
-export function useIconSet(): typeof iconSet | undefined {
+export function useIconSet(): Partial<typeof iconSet> {
   return iconSet;
 }
 
@@ -9,3 +9,11 @@ export function useIconSet(): typeof iconSet | undefined {
 export function loadIconSet(): Promise<void> {
   return Promise.resolve();
 }
+
+/** True: a phone holds the whole set from the start. */
+export function useIconSetSettled(): boolean {
+  return true;
+}
+
+/** Nothing to ask for on a phone. */
+export function askForIconSet(): void {}

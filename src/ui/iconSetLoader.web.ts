@@ -3,22 +3,24 @@ import { useSyncExternalStore } from 'react';
 import { failureHandledHere } from '@/state/scriptLoads';
 import { memoryStore } from '@/state/memoryStore';
 
+import { firstIcons } from './firstIcons';
 import type { iconSet as IconSet } from './iconSet';
 
 type Drawings = typeof IconSet;
 
-// In the browser the drawings travel in a script of their own, fetched beside the faces at start-up, so
-// that the scripts before the first screen do not carry a hundred icons and their drawing library.
-const iconSet = memoryStore<{ drawings?: Drawings; load?: Promise<void> }>(() => ({}));
+// In the browser the drawings of the first pages travel with their scripts, and the rest of the set in a
+// script of its own, fetched once the first page is on screen, so that the scripts before the first screen
+// do not carry a hundred icons.
+const iconSet = memoryStore<{ drawings?: Drawings; load?: Promise<void>; failed?: boolean }>(() => ({}));
 
-/** Settles once the icon set is here; fetched once, fetched again after a failure. */
+/** Settles once the whole icon set is here; fetched once, fetched again after a failure. */
 export function loadIconSet(): Promise<void> {
   const { load } = iconSet.get();
   if (load) return load;
   const loading: Promise<void> = failureHandledHere(() => import('./iconSet')).then(
     (module) => iconSet.set({ drawings: module.iconSet, load: loading }),
     (error: unknown) => {
-      iconSet.set({});
+      iconSet.set({ failed: true });
       throw error;
     },
   );
@@ -26,17 +28,29 @@ export function loadIconSet(): Promise<void> {
   return loading;
 }
 
-function subscribe(listener: () => void) {
-  const unsubscribe = iconSet.subscribe(listener);
+/** Asks for the rest of the set, unless it is here or on its way; a failure is left to the next ask. */
+export function askForIconSet(): void {
   if (!iconSet.get().drawings) loadIconSet().catch(() => undefined);
-  return unsubscribe;
 }
 
-/** The icon set, or undefined until its script has arrived. */
-export function useIconSet(): Drawings | undefined {
+const subscribe = (listener: () => void) => iconSet.subscribe(listener);
+
+const firstDrawings: Partial<Drawings> = firstIcons;
+
+/** The icon set: until its script has arrived, the icons of the first pages only. */
+export function useIconSet(): Partial<Drawings> {
   return useSyncExternalStore(
     subscribe,
-    () => iconSet.get().drawings,
-    () => undefined,
+    () => iconSet.get().drawings ?? firstDrawings,
+    () => firstDrawings,
+  );
+}
+
+/** True once the whole set has arrived, or its last fetch failed (an icon not at hand then asks again). */
+export function useIconSetSettled(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => Boolean(iconSet.get().drawings || iconSet.get().failed),
+    () => false,
   );
 }

@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hiddenFromReaders } from './hiddenFromReaders';
 import type { IconName } from './iconSet';
-import { useIconSet } from './iconSetLoader';
+import { askForIconSet, useIconSet } from './iconSetLoader';
 
 export type { IconName } from './iconSet';
 
@@ -23,8 +24,11 @@ export interface IconProps {
 
 /** An outline icon of the app's set, hidden from assistive technology (its pressable carries the label). */
 export function Icon({ name, size = 24, color, strokeWidth = 2, filled, style }: IconProps) {
-  const Drawing = useIconSet()?.[name];
-  // Until the set has arrived (the browser's first moments), the icon's room is kept.
+  const Drawing = useIconSet()[name];
+  useEffect(() => {
+    if (!Drawing) askForIconSet();
+  }, [Drawing]);
+  // Until the rest of the set has arrived (the browser's first moments), the icon's room is kept.
   if (!Drawing) return <View style={[{ width: size, height: size }, styles.kept, style]} aria-hidden />;
   return (
     <Drawing

@@ -2,6 +2,7 @@ import { Redirect, useFocusEffect, useRouter, useSegments, type Href } from 'exp
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { useSession, type Role } from '@/session';
+import { askForIconSet, useIconSetSettled } from '@/ui/iconSetLoader';
 
 import { areaFor, areaOf, inArea, signedInRole, type AskedAddress } from './areaAddresses';
 import { keepForSignIn } from './signInLanding';
@@ -37,13 +38,21 @@ function addressInView(): AskedAddress {
  * Wraps an area's navigator. In the browser an address names no area, so the area's screens open only for
  * its signed-in role: signed out, the sign-in road opens instead (and the sign-in then opens the address in
  * the chosen role's area); signed in with another role, that role's area answers the same address. After a
- * sign-out nothing is kept to open, so the Back button cannot bring a screen back.
+ * sign-out nothing is kept to open, so the Back button cannot bring a screen back. An area draws once the
+ * whole icon set is here (fetched after the first page, so it has mostly arrived by the sign-in): no icon
+ * of its screens draws blank.
  */
 export function AreaGate({ role, children }: { role: Role; children: ReactNode }) {
   const segments = useSegments();
   const session = useSession();
+  const iconsHere = useIconSetSettled();
   const signedInAs = session.isAuthenticated ? signedInRole(session.role) : null;
-  if (areaOf(segments) !== role || signedInAs === role) return children;
+  const opens = signedInAs === role && areaOf(segments) === role;
+  useEffect(() => {
+    if (opens) askForIconSet();
+  }, [opens]);
+  if (opens) return iconsHere ? children : null;
+  if (areaOf(segments) !== role) return children;
   if (signedInAs !== null) return <Redirect href={inArea(signedInAs, addressInView())} />;
   return <SignInFirst keep={!session.hasSignedOut} />;
 }

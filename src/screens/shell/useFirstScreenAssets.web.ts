@@ -6,7 +6,7 @@ import { loadDictionary } from '@/localisation/dictionaries';
 import { afterFirstScreen } from '@/theme/afterFirstScreen';
 import { faceCuts, faceFiles, restFaceFiles } from '@/theme/faceFiles.web';
 import { languageFaces } from '@/theme/faces';
-import { loadIconSet } from '@/ui/iconSetLoader';
+import { askForIconSet } from '@/ui/iconSetLoader';
 
 import { firstScreenFaces, STARTUP_WAIT_LIMIT_MS } from './firstScreenFaces';
 
@@ -55,13 +55,14 @@ const loadFaces = (families: readonly string[]) =>
   families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`));
 
 /**
- * Declares the faces, then loads the icon set, the faces the first page draws and the texts of the start
- * language (Arabic travels apart); settles once each has arrived or failed.
+ * Declares the faces, then loads the faces the first page draws and the texts of the start language (Arabic
+ * travels apart); settles once each has arrived or failed. The icons of the first pages travel with their
+ * scripts.
  */
 function loadFirstPage(language: Language): Promise<unknown> {
   declareFaces();
   const pathname = window.location.pathname.replace(/\/index(\.html)?$/, '/');
-  return Promise.allSettled([loadIconSet(), ...loadFaces(firstScreenFaces(language, pathname)), loadDictionary(language)]);
+  return Promise.allSettled([...loadFaces(firstScreenFaces(language, pathname)), loadDictionary(language)]);
 }
 
 // Started as soon as the page runs this module, alongside the rest of the start-up, not after hydration.
@@ -69,10 +70,10 @@ const start = typeof window === 'undefined' ? null : { language: detectLanguage(
 const startupLoad = start && loadFirstPage(start.language);
 
 /**
- * True once the icon set, the faces the first page draws in the start language and that language's texts
- * have loaded, failed, or not answered within the limit. Once the first page is drawn and has loaded, the
- * rest of the start language's faces are fetched for the pages that follow; the other language's faces are left
- * to the browser, which fetches each when it is first drawn.
+ * True once the faces the first page draws in the start language and that language's texts have loaded,
+ * failed, or not answered within the limit. Once the first page is drawn and has loaded, the rest of the
+ * icon set and of the start language's faces are fetched for the pages that follow; the other language's
+ * faces are left to the browser, which fetches each when it is first drawn.
  */
 export function useFirstScreenAssets(limitMs = STARTUP_WAIT_LIMIT_MS): boolean {
   const onDevice = useOnDevice();
@@ -95,7 +96,10 @@ export function useFirstScreenAssets(limitMs = STARTUP_WAIT_LIMIT_MS): boolean {
   useEffect(() => {
     if (!ready || !start) return undefined;
     const { language } = start;
-    return afterFirstScreen(() => loadFaces(languageFaces(language)));
+    return afterFirstScreen(() => {
+      askForIconSet();
+      loadFaces(languageFaces(language));
+    });
   }, [ready]);
 
   return ready;
