@@ -8,8 +8,11 @@ import {
   noScriptStyle,
   START_FAILURE_ID,
   startFailureMarkup,
+  type StartFailureText,
   watchPageScripts,
 } from '@/theme/launchScreenPage';
+import { ar } from '@/localisation/ar';
+import { fr, type Dictionary } from '@/localisation/fr';
 import { lightColors } from '@/theme/tokens';
 
 // Runs before the body is read, so the page's language and direction are right from the first paint; the
@@ -26,6 +29,16 @@ const setLanguage = `(function () {
 // their own focused frame instead.
 const focusRing = `:focus-visible{outline:2px solid ${lightColors.brandRed} !important;outline-offset:2px}
 input:focus-visible,textarea:focus-visible{outline:none !important}`;
+
+// Both languages at once: without its scripts the page cannot tell which one is the visitor's.
+const failureText = (lang: string, dir: StartFailureText['dir'], words: Dictionary): StartFailureText => ({
+  lang,
+  dir,
+  title: words['startup.failed.title'],
+  text: words['startup.failed.text'],
+  reload: words['startup.failed.reload'],
+});
+const startFailureTexts = [failureText('fr', 'ltr', fr), failureText('ar', 'rtl', ar)];
 
 /** The HTML around every exported web page. */
 export default function Root({ children }: { children: ReactNode }) {
@@ -48,7 +61,7 @@ export default function Root({ children }: { children: ReactNode }) {
       </head>
       <body>
         <div id={LAUNCH_SCREEN_ID} aria-hidden="true" dangerouslySetInnerHTML={{ __html: launchScreenGlyph }} />
-        <div id={START_FAILURE_ID} role="alert" dangerouslySetInnerHTML={{ __html: startFailureMarkup }} />
+        <div id={START_FAILURE_ID} role="alert" dangerouslySetInnerHTML={{ __html: startFailureMarkup(startFailureTexts) }} />
         {children}
       </body>
     </html>

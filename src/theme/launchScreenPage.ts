@@ -1,5 +1,6 @@
 import { LAUNCH_SCREEN_ID, START_FAILED_CLASS, START_FAILURE_ID } from './launchScreen.web';
 import { glyphSvg, launchScreen } from './launchScreenArt';
+import { darkColors, lightColors } from './tokens';
 
 export { LAUNCH_SCREEN_ID, START_FAILURE_ID };
 
@@ -14,11 +15,11 @@ export const launchScreenGlyph = glyphSvg(launchScreen.width, launchScreen.margi
  * one of the page's own scripts does not arrive, never while they are merely on their way.
  */
 export const launchScreenStyle = `#${LAUNCH_SCREEN_ID}{position:fixed;inset:0;z-index:2147483646;display:flex;align-items:center;justify-content:center;background:${launchScreen.grounds.light}}
-#${START_FAILURE_ID}{position:fixed;inset:0;z-index:2147483647;display:none;flex-direction:column;align-items:center;justify-content:center;gap:28px;padding:24px;text-align:center;font:16px/1.5 system-ui,sans-serif;color:#1A1D24;background:${launchScreen.grounds.light}}
+#${START_FAILURE_ID}{position:fixed;inset:0;z-index:2147483647;display:none;flex-direction:column;align-items:center;justify-content:center;gap:28px;padding:24px;text-align:center;font:16px/1.5 system-ui,sans-serif;color:${lightColors.text};background:${launchScreen.grounds.light}}
 .${START_FAILED_CLASS} #${START_FAILURE_ID}{display:flex}
 #${START_FAILURE_ID} p{margin:4px 0 12px}
-#${START_FAILURE_ID} a{display:inline-block;min-height:44px;box-sizing:border-box;padding:10px 20px;border-radius:12px;background:#E6002D;color:#FFFFFF;font-weight:600;text-decoration:none}
-@media (prefers-color-scheme: dark){#${LAUNCH_SCREEN_ID},#${START_FAILURE_ID}{background:${launchScreen.grounds.dark}}#${START_FAILURE_ID}{color:#F2F3F5}}`;
+#${START_FAILURE_ID} a{display:inline-block;min-height:44px;box-sizing:border-box;padding:10px 20px;border-radius:12px;background:${lightColors.brandRed};color:${lightColors.onPrimary};font-weight:600;text-decoration:none}
+@media (prefers-color-scheme: dark){#${LAUNCH_SCREEN_ID},#${START_FAILURE_ID}{background:${launchScreen.grounds.dark}}#${START_FAILURE_ID}{color:${darkColors.text}}}`;
 
 /** Shows the word that the app could not start, for a page whose scripts do not run. */
 export const noScriptStyle = `#${START_FAILURE_ID}{display:flex}`;
@@ -36,14 +37,21 @@ addEventListener('unhandledrejection', function (event) {
   if (event.reason && event.reason.name === 'AsyncRequireError') event.preventDefault();
 });`;
 
-// Written into the page itself, before any dictionary can arrive; both languages, since a page without
-// scripts cannot tell which one is the visitor's. The link reloads the page, with or without scripts.
-const startFailureTexts = [
-  { lang: 'fr', dir: 'ltr', title: 'L’application n’a pas pu démarrer.', text: 'Vérifiez votre connexion puis rechargez la page.', reload: 'Recharger la page' },
-  { lang: 'ar', dir: 'rtl', title: 'تعذّر تشغيل التطبيق.', text: 'تحقّق من اتصالك ثم أعد تحميل الصفحة.', reload: 'إعادة تحميل الصفحة' },
-];
+/** The word that the app could not start, in one language. */
+export interface StartFailureText {
+  lang: string;
+  dir: 'ltr' | 'rtl';
+  title: string;
+  text: string;
+  reload: string;
+}
 
-/** The word that the app could not start, in French and in Arabic, each with its link that reloads the page. */
-export const startFailureMarkup = startFailureTexts
-  .map(({ lang, dir, title, text, reload }) => `<div lang="${lang}" dir="${dir}"><strong>${title}</strong><p>${text}</p><a href="">${reload}</a></div>`)
-  .join('');
+/**
+ * The word that the app could not start, written into the page itself before any dictionary can arrive, in
+ * every language given (a page without scripts cannot tell which one is the visitor's), each with its link
+ * that reloads the page, with or without scripts.
+ */
+export const startFailureMarkup = (texts: readonly StartFailureText[]): string =>
+  texts
+    .map(({ lang, dir, title, text, reload }) => `<div lang="${lang}" dir="${dir}"><strong>${title}</strong><p>${text}</p><a href="">${reload}</a></div>`)
+    .join('');

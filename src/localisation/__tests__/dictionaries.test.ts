@@ -32,8 +32,8 @@ const countPairs: readonly [string, string][] = [
 const placeholders = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('the two dictionaries', () => {
-  it('hold the same 1,337 keys in the same order', () => {
-    expect(keys).toHaveLength(1338);
+  it('hold the same 1,341 keys in the same order', () => {
+    expect(keys).toHaveLength(1341);
     expect(Object.keys(ar)).toEqual(keys);
   });
 
