@@ -11,14 +11,13 @@ import { RoutePrefetch } from '@/screens/shell/RoutePrefetch';
 import { ScriptFailure } from '@/screens/shell/ScriptFailure';
 import { useFirstScreenAssets } from '@/screens/shell/useFirstScreenAssets';
 import { SessionProvider } from '@/session';
-import { screensWaitOnScripts, watchScriptLoads } from '@/state/scriptLoads';
+import { screensWaitOnScripts } from '@/state/scriptLoads';
 import { hideLaunchScreen, holdLaunchScreen } from '@/theme/launchScreen';
 import { ThemeProvider, useTheme } from '@/theme';
 import { ToastProvider } from '@/ui';
 
 // Held before the first frame; released once what the first screen draws with has answered.
 holdLaunchScreen();
-watchScriptLoads();
 
 export { RootErrorScreen as ErrorBoundary };
 

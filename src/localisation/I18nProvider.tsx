@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { memoryStore, useMemoryStore } from '@/state/memoryStore';
+import { useNeeds } from '@/state/scriptLoads';
 
 import { dictionaryOf, loadDictionary } from './dictionaries';
 import { figuresLeftToRight } from './direction';
@@ -105,7 +106,7 @@ function setLanguage(next: Language, unavailable?: () => void): void {
     return;
   }
   // A language whose texts are not fetched yet (Arabic in the browser) is shown once they arrive.
-  loadDictionary(next).then(
+  loadDictionary(next, true).then(
     () => {
       if (choice === lastChoice.get()) shownLanguage.set(next);
     },
@@ -116,24 +117,28 @@ function setLanguage(next: Language, unavailable?: () => void): void {
 }
 
 export function I18nProvider({ children }: { children: ReactNode }) {
-  const language = useMemoryStore(shownLanguage);
-  const isRTL = language === 'ar';
+  const chosen = useMemoryStore(shownLanguage);
   // Texts that were not in yet when the app was drawn (a slow line in the browser outlasted the
-  // start-up wait) are fetched, and every text is drawn again in them once they arrive.
-  const texts = dictionaryOf(language);
+  // start-up wait, or dropped them) are fetched, once at start and again at each need while they are
+  // missing, and every text is drawn again in them once they arrive. Meanwhile the app is drawn, and
+  // says it is, in French.
+  const texts = dictionaryOf(chosen);
   const textsHere = texts !== undefined;
+  const language: Language = textsHere ? chosen : 'fr';
+  const isRTL = language === 'ar';
+  const need = useNeeds();
   const [, textsArrived] = useState(0);
   useEffect(() => {
     if (textsHere) return undefined;
     let live = true;
-    loadDictionary(language).then(
+    loadDictionary(chosen).then(
       () => live && textsArrived((arrivals) => arrivals + 1),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [language, textsHere]);
+  }, [chosen, textsHere, need]);
 
   useEffect(() => {
     applyDirection(isRTL, language);

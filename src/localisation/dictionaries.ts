@@ -9,7 +9,7 @@ export function dictionaryOf(language: Language): Dictionary | undefined {
   return dictionaries[language];
 }
 
-/** Settles once the texts of the language are in the app. */
-export function loadDictionary(language: Language): Promise<Dictionary> {
+/** Settles once the texts of the language are in the app (`chosen`: just chosen by the user; the same on a phone). */
+export function loadDictionary(language: Language, _chosen = false): Promise<Dictionary> {
   return Promise.resolve(dictionaries[language]);
 }

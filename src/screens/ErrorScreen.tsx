@@ -5,13 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nProvider, useT } from '@/localisation';
 import { spacing, ThemeProvider, useTheme } from '@/theme';
 import { Button, EmptyState, Icon } from '@/ui';
+import { shieldPresses } from '@/ui/pressShield';
 
 export interface ErrorScreenProps extends ErrorBoundaryProps {
   /** Where "home" leads: the area's first tab, or the welcome screen. */
   home: Href;
 }
 
-/** What a page that failed to draw shows instead of a blank screen: try again, or go back home. */
+/**
+ * What a page that failed to draw shows instead of a blank screen: try again, or go back home. The presses
+ * of a moment after either reach nothing: they would land on what is drawn in its place.
+ */
 export function ErrorScreen({ retry, home }: ErrorScreenProps) {
   const { colors } = useTheme();
   const { t } = useT();
@@ -22,12 +26,16 @@ export function ErrorScreen({ retry, home }: ErrorScreenProps) {
         icon={<Icon name="CircleAlert" size={44} color={colors.brandRed} />}
         title={t('error.title')}
         actionLabel={t('common.retry')}
-        onAction={() => void retry()}
+        onAction={() => {
+          shieldPresses();
+          void retry();
+        }}
       />
       <Button
         title={t('tabs.home')}
         variant="outline"
         onPress={() => {
+          shieldPresses();
           router.replace(home);
           void retry();
         }}

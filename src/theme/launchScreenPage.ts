@@ -1,3 +1,5 @@
+import { LOADS_WATCHED } from '@/state/pageScripts';
+
 import { LAUNCH_SCREEN_ID, START_FAILED_CLASS, START_FAILURE_ID } from './launchScreen.web';
 import { glyphSvg, launchScreen } from './launchScreenArt';
 import { darkColors, lightColors } from './tokens';
@@ -25,17 +27,67 @@ export const launchScreenStyle = `#${LAUNCH_SCREEN_ID}{position:fixed;inset:0;z-
 export const noScriptStyle = `#${START_FAILURE_ID}{display:flex}`;
 
 /**
- * Shows it when one of the page's own scripts (which it names with `defer`) does not arrive. A further
- * script that the router asks for as it reads its routes, before the app can watch its loads, and that
- * does not arrive is fetched afresh when a screen needs it: its failed load is no fault of the page.
+ * Shows it when one of the page's own scripts (which it names with `defer`) does not arrive, or arrives and
+ * does not run (a public network's sign-in page in its place): that page cannot start. From then on what the
+ * page's other scripts throw, having run without it, is no news and stays quiet. The presses of a moment
+ * after its reload link reach nothing. A further script that the router asks for as it reads its routes,
+ * before the app can watch its loads, and that does not arrive is fetched afresh when a screen needs it: its
+ * failed load is no fault of the page. Once the app watches its loads, only those already on their way then
+ * are let pass, each once.
  */
-export const watchPageScripts = `addEventListener('error', function (event) {
-  var target = event.target;
-  if (target && target.tagName === 'SCRIPT' && target.defer) document.documentElement.classList.add(${JSON.stringify(START_FAILED_CLASS)});
-}, true);
-addEventListener('unhandledrejection', function (event) {
-  if (event.reason && event.reason.name === 'AsyncRequireError') event.preventDefault();
-});`;
+export const watchPageScripts = `(function () {
+  var failed = false;
+  var started = false;
+  function own(address) {
+    var scripts = document.querySelectorAll('script[defer][src]');
+    for (var i = 0; i < scripts.length; i += 1) if (scripts[i].src === address) return true;
+    return false;
+  }
+  function fail() {
+    failed = true;
+    document.documentElement.classList.add(${JSON.stringify(START_FAILED_CLASS)});
+  }
+  addEventListener('DOMContentLoaded', function () {
+    started = true;
+  });
+  addEventListener('error', function (event) {
+    var target = event.target;
+    if (target && target.tagName === 'SCRIPT' && target.defer) fail();
+    if (!(event instanceof ErrorEvent)) return;
+    if (!started && own(event.filename)) fail();
+    if (failed) event.preventDefault();
+  }, true);
+  addEventListener('unhandledrejection', function (event) {
+    if (failed) event.preventDefault();
+  });
+  // Until the app watches its loads, every failed one; then those already on their way, which it cannot see.
+  var early = null;
+  function earlyLoad(event) {
+    var reason = event.reason;
+    if (!reason || reason.name !== 'AsyncRequireError') return;
+    var at = early === null ? 0 : early.indexOf(reason.request);
+    if (at < 0) return;
+    event.preventDefault();
+    if (early === null) return;
+    early.splice(at, 1);
+    if (!early.length) removeEventListener('unhandledrejection', earlyLoad);
+  }
+  addEventListener('unhandledrejection', earlyLoad);
+  document.addEventListener(${JSON.stringify(LOADS_WATCHED)}, function () {
+    early = Array.prototype.map.call(document.querySelectorAll('script[src]:not([defer])'), function (script) {
+      return script.src;
+    });
+    if (!early.length) removeEventListener('unhandledrejection', earlyLoad);
+  });
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest && event.target.closest(${JSON.stringify(`#${START_FAILURE_ID} a`)});
+    if (!link) return;
+    var shield = document.createElement('div');
+    shield.setAttribute('aria-hidden', 'true');
+    shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647';
+    document.body.appendChild(shield);
+  }, true);
+})();`;
 
 /** The word that the app could not start, in one language. */
 export interface StartFailureText {

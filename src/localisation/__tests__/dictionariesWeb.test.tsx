@@ -15,7 +15,7 @@ const mockFetchArabic = jest.fn();
 let mockDictionaries: ReturnType<typeof dictionariesFetchedOnUse>;
 jest.mock('@/localisation/dictionaries', () => ({
   dictionaryOf: (language: 'fr' | 'ar') => mockDictionaries.dictionaryOf(language),
-  loadDictionary: (language: 'fr' | 'ar') => mockDictionaries.loadDictionary(language),
+  loadDictionary: (language: 'fr' | 'ar', chosen?: boolean) => mockDictionaries.loadDictionary(language, chosen),
 }));
 
 const wrapper = ({ children }: { children: ReactNode }) => <I18nProvider>{children}</I18nProvider>;
@@ -33,9 +33,13 @@ describe('Arabic texts fetched on first use', () => {
     mockFetchArabic.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
     const { result } = renderHook(() => useT(), { wrapper });
     const before = result.current.t;
-    expect(result.current.isRTL).toBe(true);
+    // Meanwhile the app is drawn in French, and says so.
+    expect(result.current.language).toBe('fr');
+    expect(result.current.isRTL).toBe(false);
 
     await act(async () => arrive(ar));
+    expect(result.current.language).toBe('ar');
+    expect(result.current.isRTL).toBe(true);
     expect(result.current.t).not.toBe(before);
     expect(result.current.t('common.cancel')).toBe(ar['common.cancel']);
     expect(result.current.tCount(3, { one: 'common.cancel', many: 'common.cancel' })).toBe(ar['common.cancel']);
@@ -59,6 +63,18 @@ describe('Arabic texts fetched on first use', () => {
     act(() => result.current.setLanguage('ar'));
     expect(result.current.t('common.cancel')).toBe(ar['common.cancel']);
     expect(mockFetchArabic).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches texts that failed again at the next need, and not before', async () => {
+    let need = 0;
+    const fetchArabic = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(ar);
+    const { loadDictionary } = dictionariesFetchedOnUse(fetchArabic, () => need);
+    await expect(loadDictionary('ar')).rejects.toThrow('offline');
+    await expect(loadDictionary('ar')).rejects.toThrow();
+    expect(fetchArabic).toHaveBeenCalledTimes(1);
+    need += 1;
+    await expect(loadDictionary('ar')).resolves.toBe(ar);
+    expect(fetchArabic).toHaveBeenCalledTimes(2);
   });
 
   it('fetches the Arabic texts once for callers that ask together', async () => {

@@ -2,6 +2,7 @@ import { Redirect, useFocusEffect, useRouter, useSegments, type Href } from 'exp
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { useSession, type Role } from '@/session';
+import { useNeeds } from '@/state/scriptLoads';
 import { askForIconSet, useIconSetSettled } from '@/ui/iconSetLoader';
 
 import { areaFor, areaOf, inArea, signedInRole, type AskedAddress } from './areaAddresses';
@@ -39,18 +40,20 @@ function addressInView(): AskedAddress {
  * its signed-in role: signed out, the sign-in road opens instead (and the sign-in then opens the address in
  * the chosen role's area); signed in with another role, that role's area answers the same address. After a
  * sign-out nothing is kept to open, so the Back button cannot bring a screen back. An area draws once the
- * whole icon set is here (fetched after the first page, so it has mostly arrived by the sign-in): no icon
- * of its screens draws blank.
+ * whole icon set is here (fetched after the first page, so it has mostly arrived by the sign-in), so that no
+ * icon of its screens draws blank, or once a fetch of it failed: its icons then keep their room, and each
+ * screen that comes into view asks for the set once more.
  */
 export function AreaGate({ role, children }: { role: Role; children: ReactNode }) {
   const segments = useSegments();
   const session = useSession();
   const iconsHere = useIconSetSettled();
+  const need = useNeeds();
   const signedInAs = session.isAuthenticated ? signedInRole(session.role) : null;
   const opens = signedInAs === role && areaOf(segments) === role;
   useEffect(() => {
     if (opens) askForIconSet();
-  }, [opens]);
+  }, [opens, need]);
   if (opens) return iconsHere ? children : null;
   if (areaOf(segments) !== role) return children;
   if (signedInAs !== null) return <Redirect href={inArea(signedInAs, addressInView())} />;
