@@ -2,9 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The folders of src/ stand on each other in floors: an import reaches down, never up or sideways.
-// The store primitive (state) stands on nothing; the theme on it alone; localisation on the theme's tokens
-// and it; the kit on those; the session and the demo data above; the screens on all of them; the routes of
-// app/ on top.
+// The store primitive (state) stands on nothing; the theme on it alone; localisation on the theme (the font
+// sets it hands out are theme tokens) and on it; the kit on those; the session and the demo data above; the
+// screens on all of them; the routes of app/ on top.
 const folderImport = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/.*)?$`;
 const floorRule = (folder, above) => ({
   regex: folderImport(above),
