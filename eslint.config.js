@@ -2,8 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The folders of src/ stand on each other in floors: an import reaches down, never up or sideways.
-// The store primitive (state) stands on nothing; theme and localisation on it alone; the kit on those;
-// the session and the demo data above; the screens on all of them; the routes of app/ on top.
+// The store primitive (state) stands on nothing; the theme on it alone; localisation on the theme (the font
+// sets it hands out are theme tokens) and on it; the kit on those; the session and the demo data above; the
+// screens on all of them; the routes of app/ on top.
 const folderImport = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/.*)?$`;
 const floorRule = (folder, above) => ({
   regex: folderImport(above),
@@ -17,7 +18,7 @@ const floor = (folder, above) => ({
 const floors = [
   floor('state', ['theme', 'localisation', 'ui', 'session', 'data', 'screens', 'app']),
   floor('theme', ['localisation', 'ui', 'session', 'data', 'screens', 'app']),
-  floor('localisation', ['theme', 'ui', 'session', 'data', 'screens', 'app']),
+  floor('localisation', ['ui', 'session', 'data', 'screens', 'app']),
   floor('ui', ['session', 'data', 'screens', 'app']),
   floor('session', ['ui', 'data', 'screens', 'app']),
   floor('data', ['ui', 'screens', 'app']),

@@ -15,8 +15,7 @@ const PAGE_MAX_WIDTH = 440;
 export default function SplashScreen() {
   const router = useRouter();
   const { colors } = useTheme();
-  const { t, language, isRTL } = useT();
-  const faces = welcomeNeeds.faces[language];
+  const { t, language, isRTL, fonts } = useT();
   const insets = useSafeAreaInsets();
   const building = useBuildingPhoto();
   useDocumentTitle();
@@ -34,17 +33,18 @@ export default function SplashScreen() {
             <AppText
               align="center"
               color="brandRedDark"
-              style={[styles.name, { fontFamily: faces.name }]}
+              style={[styles.name, { fontFamily: fonts.bold }]}
             >
               {t('brand.name')}
             </AppText>
-            <AppText align="center" style={[styles.subtitle, { fontFamily: faces.subtitle }]}>
+            <AppText align="center" style={[styles.subtitle, { fontFamily: fonts.semibold }]}>
               {t('brand.subtitle')}
             </AppText>
           </View>
 
           <View style={[styles.block, styles.taglineBlock]}>
-            <AppText align="center" style={[styles.baseline, { fontFamily: faces.tagline }]}>
+            {/* In French the tagline has a handwriting face of its own; in Arabic it is the script's regular face. */}
+            <AppText align="center" style={[styles.baseline, { fontFamily: welcomeNeeds.faces[language].tagline }]}>
               {t('brand.baseline')}
             </AppText>
             <View style={[styles.underline, { backgroundColor: colors.brandRed }]} />

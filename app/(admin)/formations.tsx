@@ -5,7 +5,7 @@ import { adminFormations, formationStatusMeta } from '@/data/adminManagementData
 import type { Formation } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
-import { fontSetOf, spacing, useTheme } from '@/theme';
+import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Card, EmptyState, Icon, IconButton } from '@/ui';
 
 export default function FormationsScreen() {
@@ -50,8 +50,7 @@ export default function FormationsScreen() {
 
 function FormationCard({ formation, onPress }: { formation: Formation; onPress: () => void }) {
   const { colors } = useTheme();
-  const { t, formatNumber, formatCurrency, language } = useT();
-  const fonts = fontSetOf(language);
+  const { t, formatNumber, formatCurrency, fonts } = useT();
   const status = formationStatusMeta[formation.status];
   return (
     <Card onPress={onPress} accessibilityLabel={formation.title}>

@@ -4,9 +4,11 @@ import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-n
 
 import { memoryStore, useMemoryStore } from '@/state/memoryStore';
 import { useNeeds } from '@/state/scriptLoads';
+import type { FontSet } from '@/theme';
 
 import { dictionaryOf, loadDictionary } from './dictionaries';
 import { figuresLeftToRight } from './direction';
+import { fontsOf } from './fonts';
 import {
   formatCurrency,
   formatDate,
@@ -32,6 +34,8 @@ export interface CountKeys {
 export interface I18nContextValue {
   language: Language;
   isRTL: boolean;
+  /** The font set of the language: the Arabic faces in Arabic, the Latin ones in French. */
+  fonts: FontSet;
   /**
    * Shows the language, at once or once its texts have arrived; the last language asked for wins. When the
    * texts of the last one asked for cannot be fetched, the language shown stays and `unavailable` is called.
@@ -165,6 +169,7 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     () => ({
       language,
       isRTL,
+      fonts: fontsOf(language),
       setLanguage,
       t,
       tCount,

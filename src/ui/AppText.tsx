@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { alignTo, androidLineDirection, isArabicLine, useT } from '@/localisation';
-import { fontSetOf, textStyle, useTheme, type ColorToken, type TextVariant } from '@/theme';
+import { textStyle, useTheme, type ColorToken, type TextVariant } from '@/theme';
 
 import { useFitToWidth } from './fitText';
 
@@ -42,8 +42,7 @@ const MINIMUM_FIT_SCALE = 0.6;
  */
 export function AppText({ variant = 'body', color = 'text', align, breakWords, style, ...rest }: AppTextProps) {
   const { colors } = useTheme();
-  const { isRTL, language } = useT();
-  const fonts = fontSetOf(language);
+  const { isRTL, fonts } = useT();
   const resolved = Object.prototype.hasOwnProperty.call(colors, color) ? colors[color as ColorToken] : color;
   const direction: TextStyle =
     Platform.OS === 'web' ? { textAlign: alignTo('start', isRTL) } : { writingDirection: isRTL ? 'rtl' : 'ltr' };

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { accessibleName, alignTo, digitsOf, outsideText, useT } from '@/localisation';
-import { fontSetOf, radius, spacing, useTheme, type ColorToken } from '@/theme';
+import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 
 import { AppText, webTextDirection } from './AppText';
 import { Icon } from './icons';
@@ -98,8 +98,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const { colors } = useTheme();
-  const { isRTL, language } = useT();
-  const fonts = fontSetOf(language);
+  const { isRTL, fonts } = useT();
   const [focused, setFocused] = useState(false);
   const hasError = Boolean(error);
 
@@ -245,8 +244,7 @@ export interface OtpInputProps {
 /** A fixed-length numeric code shown one digit per box; typing goes to one hidden number-pad field. */
 export function OtpInput({ length = 6, value, onChange, error, onSubmit, containerStyle }: OtpInputProps) {
   const { colors } = useTheme();
-  const { t, language } = useT();
-  const fonts = fontSetOf(language);
+  const { t, fonts } = useT();
   const field = useRef<TextInput>(null);
   const title = t('otp.title');
   const hasError = Boolean(error);

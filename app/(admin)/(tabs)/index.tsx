@@ -7,7 +7,7 @@ import type { ActivityItem, ActivityKind } from '@/data/demoDataTypes';
 import { outsideText, useT, type TranslationKey } from '@/localisation';
 import { KpiTile, type KpiTileTone } from '@/screens/admin/home/KpiTile';
 import { TabPage } from '@/screens/TabPage';
-import { fontSetOf, radius, spacing, statusColors, useTheme, type ColorToken } from '@/theme';
+import { radius, spacing, statusColors, useTheme, type ColorToken } from '@/theme';
 import { AppText, Avatar, BarChart, BrandHeader, Card, Icon, IconButton, type IconName, SectionHeader } from '@/ui';
 
 interface TileSpec {
@@ -198,8 +198,7 @@ export default function AdminHomeScreen() {
 
 function ActivityRow({ activity, divided }: { activity: ActivityItem; divided: boolean }) {
   const { colors } = useTheme();
-  const { language } = useT();
-  const fonts = fontSetOf(language);
+  const { fonts } = useT();
   const { fg, bg } = statusColors(activity.tone, colors);
   return (
     <View

@@ -6,7 +6,7 @@ import { I18nManager } from 'react-native';
 import { fr, I18nProvider, useI18n, useT } from '@/localisation';
 import { ar } from '@/localisation/ar';
 import { lookUp } from '@/localisation/I18nProvider';
-import { arabicFonts, fontSetOf, latinFonts } from '@/theme';
+import { arabicFonts, latinFonts } from '@/theme';
 import { seedStores } from '@test-support/seedStores';
 
 const mockedLocales = getLocales as jest.Mock;
@@ -26,7 +26,36 @@ describe('language at start', () => {
     const { result } = renderHook(() => useT(), { wrapper });
     expect(result.current.language).toBe(language);
     expect(result.current.isRTL).toBe(language === 'ar');
-    expect(fontSetOf(result.current.language)).toBe(language === 'ar' ? arabicFonts : latinFonts);
+    expect(result.current.fonts).toBe(language === 'ar' ? arabicFonts : latinFonts);
+  });
+});
+
+describe('the font set', () => {
+  beforeEach(() => mockedLocales.mockReturnValue([{ languageCode: 'fr', languageTag: 'fr-FR' }]));
+
+  it('follows every switch, both ways', () => {
+    const { result } = renderHook(() => useT(), { wrapper });
+    expect(result.current.fonts).toBe(latinFonts);
+    act(() => result.current.setLanguage('ar'));
+    expect(result.current).toMatchObject({ language: 'ar', isRTL: true, fonts: arabicFonts });
+    act(() => result.current.setLanguage('fr'));
+    expect(result.current).toMatchObject({ language: 'fr', isRTL: false, fonts: latinFonts });
+  });
+
+  it('hands out a new record only when the language changes', () => {
+    const { result, rerender } = renderHook(() => useT(), { wrapper });
+    const french = result.current;
+    rerender({});
+    act(() => result.current.setLanguage('fr'));
+    expect(result.current).toBe(french);
+    act(() => result.current.setLanguage('ar'));
+    expect(result.current).not.toBe(french);
+    expect(result.current.fonts).not.toBe(french.fonts);
+  });
+
+  it('lists its fields in the order of the interface', () => {
+    const { result } = renderHook(() => useT(), { wrapper });
+    expect(Object.keys(result.current).slice(0, 5)).toEqual(['language', 'isRTL', 'fonts', 'setLanguage', 't']);
   });
 });
 

@@ -13,7 +13,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibleName, ownTextDirection, useT } from '@/localisation';
-import { fontSetOf, radius, spacing, useTheme, type ColorToken } from '@/theme';
+import { radius, spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Card } from '@/ui';
 
 
@@ -28,8 +28,7 @@ export interface InfoRowProps {
 
 /** A label and its value with the ends pushed apart; the value may wrap, the label takes what is left. */
 export function InfoRow({ label, value, trailing }: InfoRowProps) {
-  const { language } = useT();
-  const fonts = fontSetOf(language);
+  const { fonts } = useT();
   return (
     <View style={styles.infoRow}>
       <AppText variant="bodySmall" color="textSecondary" style={styles.infoLabel}>

@@ -5,10 +5,9 @@ import { detectLanguage, type Language } from '@/localisation';
 import { loadDictionary } from '@/localisation/dictionaries';
 import { afterFirstScreen } from '@/theme/afterFirstScreen';
 import { faceCuts, faceFiles, restFaceFiles } from '@/theme/faceFiles.web';
-import { languageFaces } from '@/theme/faces';
 import { askForIconSet } from '@/ui/iconSetLoader';
 
-import { firstScreenFaces, STARTUP_WAIT_LIMIT_MS } from './firstScreenFaces';
+import { firstScreenFaces, languageFaces, STARTUP_WAIT_LIMIT_MS } from './firstScreenFaces';
 
 export { STARTUP_WAIT_LIMIT_MS };
 

@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useT, type Language } from '@/localisation';
+import { arabicFonts, latinFonts, useTheme } from '@/theme';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 import { AppText } from '@/ui/AppText';
+import { Input, OtpInput } from '@/ui/inputs';
 
 function Dark({ children }: { children: React.ReactNode }) {
   const { setMode } = useTheme();
@@ -45,6 +47,44 @@ describe('AppText', () => {
   it('keeps a right alignment in Arabic', () => {
     renderWithProviders(<AppText align="right">Droite</AppText>, { language: 'ar' });
     expect(screen.getByText('Droite')).toHaveStyle({ textAlign: 'right' });
+  });
+});
+
+function LanguageSwitch({ to }: { to: Language }) {
+  const { setLanguage } = useT();
+  return <Text onPress={() => setLanguage(to)}>{`switch-${to}`}</Text>;
+}
+
+describe('the faces after a language switch', () => {
+  const drawn = {
+    'an AppText': { ui: <AppText>Texte</AppText>, text: () => screen.getByText('Texte'), weight: 'regular' },
+    'an input': {
+      ui: <Input label="E-mail" value="a@b.tn" onChangeText={() => undefined} />,
+      text: () => screen.getByLabelText('E-mail'),
+      weight: 'regular',
+    },
+    'a code box': {
+      ui: <OtpInput length={4} value="12" onChange={() => undefined} />,
+      text: () => screen.getByText('1'),
+      weight: 'semibold',
+    },
+  } as const;
+
+  it.each(Object.keys(drawn) as (keyof typeof drawn)[])('%s is drawn in the faces of each language chosen', (name) => {
+    const { ui, text, weight } = drawn[name];
+    renderWithProviders(
+      <>
+        {ui}
+        <LanguageSwitch to="ar" />
+        <LanguageSwitch to="fr" />
+      </>,
+      { language: 'fr' },
+    );
+    expect(text()).toHaveStyle({ fontFamily: latinFonts[weight] });
+    fireEvent.press(screen.getByText('switch-ar'));
+    expect(text()).toHaveStyle({ fontFamily: arabicFonts[weight] });
+    fireEvent.press(screen.getByText('switch-fr'));
+    expect(text()).toHaveStyle({ fontFamily: latinFonts[weight] });
   });
 });
 

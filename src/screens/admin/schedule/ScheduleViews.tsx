@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PlannedSession } from '@/data/demoDataTypes';
 import { joinedLine, useT } from '@/localisation';
-import { fontSetOf, radius, spacing, useTheme } from '@/theme';
+import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Card, ScheduleCard } from '@/ui';
 
 import { sessionStatusLooks, timeRange, weekDateLabels, type DateGroup } from './planning';
@@ -39,8 +39,7 @@ export interface WeekViewProps {
 /** Six columns side by side, scrolling sideways; an empty column shows a dashed "—". */
 export function WeekView({ names, columns, today, onSelect }: WeekViewProps) {
   const { colors } = useTheme();
-  const { language } = useT();
-  const fonts = fontSetOf(language);
+  const { fonts } = useT();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.week}>
       {names.map((name, index) => {

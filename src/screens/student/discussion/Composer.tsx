@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle, type 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alignTo, useT } from '@/localisation';
-import { fontSetOf, spacing, useTheme } from '@/theme';
+import { spacing, useTheme } from '@/theme';
 import { Icon, IconButton, useToast } from '@/ui';
 
 export interface ComposerProps {
@@ -16,8 +16,7 @@ export interface ComposerProps {
 /** The writing row: emoji, the growing field with its paperclip, and send (or the microphone while blank). */
 export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps) {
   const { colors } = useTheme();
-  const { t, isRTL, language } = useT();
-  const fonts = fontSetOf(language);
+  const { t, isRTL, fonts } = useT();
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
   const sendable = text.trim() !== '';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { accessibleName, leftToRight, outsideText, useT } from '@/localisation';
-import { fontSetOf, radius, spacing, useTheme } from '@/theme';
+import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Icon, Input } from '@/ui';
 
 import { keptMark, type GradeEntry } from './gradeEntry';
@@ -20,8 +20,7 @@ export interface GradeRowProps {
 /** One learner's line of the grade sheet: mark, absent box and comment. */
 export function GradeRow({ name: given, entry, onChange, onRefusedPaste, onToggleAbsent, divided }: GradeRowProps) {
   const { colors } = useTheme();
-  const { t, language } = useT();
-  const fonts = fontSetOf(language);
+  const { t, fonts } = useT();
   const name = outsideText(given);
   const absentLabel = t('status.absent');
 
