@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useT } from '@/localisation';
 import { SearchResults } from '@/screens/search/SearchResults';
 import { entriesFor, runSearch } from '@/screens/search/searchIndex';
 import { FullBleed } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { useSession } from '@/session';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState, Icon, Screen, SearchBar, TopAppBar } from '@/ui';
@@ -13,7 +14,7 @@ export default function GlobalSearchScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const { role } = useSession();
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useScreenState('search.query', '');
   const outcome = useMemo(() => runSearch(entriesFor(role), query), [role, query]);
   const searchIcon = <Icon name="Search" size={44} color={colors.brandRed} />;
 

@@ -15,6 +15,7 @@ import { chatLink, mailLink, openLink, phoneLink } from '@/screens/contactLinks'
 import { QuickAction } from '@/screens/admin/DetailWidgets';
 import { isPayableAmount } from '@/screens/admin/paymentAmount';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { useRouteParam } from '@/screens/useRouteParam';
 import { spacing, useTheme } from '@/theme';
 import {
@@ -45,12 +46,14 @@ export default function ApprenantDetailScreen() {
   const { showToast } = useToast();
   const router = useRouter();
   const learner = getLearner(useRouteParam('id'));
-  const [tab, setTab] = useState<LearnerDetailTab>('infos');
+  const [tab, setTab] = useScreenState(`admin.learner.${learner.id}.tab`, 'infos');
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [paidOpen, setPaidOpen] = useState(false);
   const [documentsOpen, setDocumentsOpen] = useState(false);
-  const [amount, setAmount] = useState(() => String(remainderOf(learner)));
-  const [method, setMethod] = useState('cash');
+  const [amount, setAmount] = useScreenState(`admin.learner.${learner.id}.paymentAmount`, () =>
+    String(remainderOf(learner)),
+  );
+  const [method, setMethod] = useScreenState(`admin.learner.${learner.id}.paymentMethod`, 'cash');
   const [amountError, setAmountError] = useState('');
   const status = enrollmentStatusMeta[learner.status];
 

@@ -12,6 +12,7 @@ import { GenerateCertificateSheet } from '@/screens/admin/certificats/GenerateCe
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
 import { useScreenRecords } from '@/screens/screenRecords';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { ActionSheet, Button, EmptyState, FeedbackModal, FilterChips, Icon, type SheetAction, useToast } from '@/ui';
 
@@ -21,7 +22,7 @@ export default function AdminCertificatsScreen() {
   const { colors } = useTheme();
   const { t, isRTL, formatNumber } = useT();
   const { showToast } = useToast();
-  const [status, setStatus] = useState(ALL);
+  const [status, setStatus] = useScreenState('admin.certificates.status', ALL);
   const [register, setRegister] = useScreenRecords('admin.certificates', adminCertificates);
   const [selected, setSelected] = useState<CertificateRecord | undefined>();
   const [toRevoke, setToRevoke] = useState<CertificateRecord | undefined>();

@@ -12,6 +12,7 @@ import { IconAction } from '@/screens/admin/documents/IconAction';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
 import { useScreenRecords } from '@/screens/screenRecords';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import {
   ActionSheet,
@@ -30,7 +31,7 @@ export default function AdminDocumentsScreen() {
   const { colors } = useTheme();
   const { t, formatNumber, formatDate, isRTL } = useT();
   const { showToast } = useToast();
-  const [category, setCategory] = useState(ALL);
+  const [category, setCategory] = useScreenState('admin.documents.category', ALL);
   const [register, setRegister] = useScreenRecords('admin.documents', () =>
     adminDocuments.filter((document) => !document.archived),
   );

@@ -8,6 +8,7 @@ import { joinedLine, useT } from '@/localisation';
 import { ExamCard } from '@/screens/admin/examens/ExamCard';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { ActionSheet, EmptyState, FilterChips, Icon, IconButton, type SheetAction, useToast } from '@/ui';
 
@@ -16,7 +17,7 @@ export default function AdminExamensScreen() {
   const { t, isRTL, formatNumber } = useT();
   const { showToast } = useToast();
   const router = useRouter();
-  const [status, setStatus] = useState('upcoming');
+  const [status, setStatus] = useScreenState('admin.exams.status', 'upcoming');
   const [selected, setSelected] = useState<AdminExam | undefined>();
 
   const shown = adminExams.filter((exam) => passes(status, exam.status));

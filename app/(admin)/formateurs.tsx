@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 
 import { adminTrainers, trainerStatusMeta } from '@/data/adminManagementData';
 import { useT } from '@/localisation';
 import { matchesQuery } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { SearchBar, UserCard } from '@/ui';
 
 export default function FormateursScreen() {
   const { t, tCount, formatNumber } = useT();
   const router = useRouter();
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useScreenState('admin.trainers.query', '');
   // Accents count: "dev" does not find "Développement".
   const shown = adminTrainers.filter((trainer) => matchesQuery(query, trainer.fullName, trainer.specialty));
 

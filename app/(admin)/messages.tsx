@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 
 import { adminConversations } from '@/data/adminOperationsData';
 import { joinedLine, useT } from '@/localisation';
 import { filterConversations, kindChips } from '@/screens/admin/messages/conversationFilter';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { useTheme } from '@/theme';
 import { EmptyState, FilterChips, Icon, MessageCard, SearchBar } from '@/ui';
 
@@ -13,8 +13,8 @@ export default function AdminMessagesScreen() {
   const { colors } = useTheme();
   const { t, isRTL } = useT();
   const router = useRouter();
-  const [query, setQuery] = useState('');
-  const [kind, setKind] = useState<string>(ALL);
+  const [query, setQuery] = useScreenState('admin.messages.query', '');
+  const [kind, setKind] = useScreenState('admin.messages.kind', ALL);
   const shown = filterConversations(adminConversations, kind, query);
 
   return (

@@ -8,6 +8,7 @@ import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
 import { markAllRead, markRead } from '@/screens/student/notifications/feed';
 import { useScreenRecords } from '@/screens/screenRecords';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import {
   AppText,
@@ -36,7 +37,7 @@ export default function AdminNotificationsScreen() {
   const { t, tCount } = useT();
   const { showToast } = useToast();
   const [feed, setFeed] = useScreenRecords('admin.notifications', adminNotifications);
-  const [chip, setChip] = useState(ALL);
+  const [chip, setChip] = useScreenState('admin.notifications.chip', ALL);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [draft, setDraft] = useState<AnnouncementDraft>(emptyDraft);
 

@@ -11,6 +11,7 @@ import { JustificationCard, RateCard, TodayAbsenceCard } from '@/screens/admin/p
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
 import { useScreenRecords } from '@/screens/screenRecords';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import {
   Donut,
@@ -38,9 +39,9 @@ export default function AdminPresencesScreen() {
   const { colors } = useTheme();
   const { t, isRTL, formatNumber } = useT();
   const { showToast } = useToast();
-  const [programme, setProgramme] = useState(ALL);
-  const [group, setGroup] = useState(ALL);
-  const [period, setPeriod] = useState('week');
+  const [programme, setProgramme] = useScreenState('admin.attendance.programme', ALL);
+  const [group, setGroup] = useScreenState('admin.attendance.group', ALL);
+  const [period, setPeriod] = useScreenState('admin.attendance.period', 'week');
   const [queue, setQueue] = useScreenRecords('admin.absenceRequests', adminAbsenceRequests);
   const [toReject, setToReject] = useState<AbsenceRequest | undefined>();
 

@@ -5,10 +5,11 @@ import { adminResults } from '@/data/adminOperationsData';
 import type { GroupResult } from '@/data/demoDataTypes';
 import { useT } from '@/localisation';
 import { ResultCard } from '@/screens/admin/resultats/ResultCard';
-import { distinct, groupChoices, visibleResults, type ResultFilters } from '@/screens/admin/resultats/resultFilters';
+import { distinct, groupChoices, visibleResults } from '@/screens/admin/resultats/resultFilters';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
 import { useScreenRecords } from '@/screens/screenRecords';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState, FeedbackModal, Icon, Select, type SelectOption, useToast } from '@/ui';
 
@@ -20,7 +21,7 @@ export default function AdminResultatsScreen() {
   const { colors } = useTheme();
   const { t, formatNumber } = useT();
   const { showToast } = useToast();
-  const [filters, setFilters] = useState<ResultFilters>({ formation: ALL, group: ALL, session: ALL });
+  const [filters, setFilters] = useScreenState('admin.results.filters', { formation: ALL, group: ALL, session: ALL });
   const [results, setResults] = useScreenRecords('admin.results', adminResults);
   const [toPublish, setToPublish] = useState<GroupResult | undefined>();
   const [publishedOpen, setPublishedOpen] = useState(false);

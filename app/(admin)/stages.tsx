@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adminStages, partnerCompanies } from '@/data/adminOperationsData';
@@ -8,6 +7,7 @@ import { InternshipCard, PartnerCard } from '@/screens/admin/stages/StageCards';
 import { stageLabel, stageStatuses, stageStatusTone } from '@/screens/admin/stageStatus';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { Badge, EmptyState, FilterChips, Icon, SectionHeader } from '@/ui';
 
@@ -15,7 +15,7 @@ export default function AdminStagesScreen() {
   const { colors } = useTheme();
   const { t, isRTL, formatNumber } = useT();
   const router = useRouter();
-  const [status, setStatus] = useState(ALL);
+  const [status, setStatus] = useScreenState('admin.internships.status', ALL);
 
   const shown = adminStages.filter((internship) => passes(status, internship.status));
   // "found" has no chip: those internships show under "all" only, while the summary counts them.

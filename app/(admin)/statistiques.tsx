@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adminEnrollmentStats, adminRevenueByCategory } from '@/data/adminCoreData';
@@ -6,6 +5,7 @@ import { attendanceTrend, monthlyRevenue, statsKpis } from '@/data/adminOperatio
 import { useT, type TranslationKey } from '@/localisation';
 import { ChartCard } from '@/screens/admin/ChartCard';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import {
   AppText,
@@ -75,9 +75,9 @@ const enrollmentBars = adminEnrollmentStats.months.map((month, index) => ({
 export default function AdminStatistiquesScreen() {
   const { colors } = useTheme();
   const { t, formatNumber, formatPercent, formatCurrency } = useT();
-  const [period, setPeriod] = useState('semester');
-  const [center, setCenter] = useState('all');
-  const [programme, setProgramme] = useState('all');
+  const [period, setPeriod] = useScreenState('admin.statistics.period', 'semester');
+  const [center, setCenter] = useScreenState('admin.statistics.centre', 'all');
+  const [programme, setProgramme] = useScreenState('admin.statistics.programme', 'all');
 
   const figure: Readonly<Record<Figure, (value: number) => string>> = {
     number: (value) => formatNumber(value),

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adminTransactions, paymentMethodLabel } from '@/data/adminOperationsData';
@@ -8,6 +7,7 @@ import { TransactionCard } from '@/screens/admin/TransactionCard';
 import { filterTransactions, methodChips } from '@/screens/admin/transactions/transactionFilter';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Card, EmptyState, FilterChips, Icon, IconSquare, SearchBar, SectionHeader } from '@/ui';
 
@@ -15,8 +15,8 @@ export default function AdminTransactionsScreen() {
   const { colors } = useTheme();
   const { t, isRTL, formatNumber, formatCurrency, formatDate } = useT();
   const router = useRouter();
-  const [query, setQuery] = useState('');
-  const [method, setMethod] = useState<string>(ALL);
+  const [query, setQuery] = useScreenState('admin.transactions.query', '');
+  const [method, setMethod] = useScreenState('admin.transactions.method', ALL);
   const { rows, total } = filterTransactions(adminTransactions, method, query);
 
   return (

@@ -6,6 +6,7 @@ import { useT, type TranslationKey } from '@/localisation';
 import { ResetIllustration } from '@/screens/auth/forgot-password/ResetIllustration';
 import { isAddressFilled, RESET_STEP_WAIT_MS } from '@/screens/auth/signInRules';
 import { useSimulatedWait } from '@/screens/hooks/useSimulatedWait';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Button, Icon, Input, Screen, TopAppBar } from '@/ui';
 
@@ -13,7 +14,7 @@ export default function ForgotPasswordScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useT();
-  const [address, setAddress] = useState('');
+  const [address, setAddress] = useScreenState('auth.resetRequest.address', '');
   const [errorKey, setErrorKey] = useState<TranslationKey | null>(null);
   const wait = useSimulatedWait(RESET_STEP_WAIT_MS);
 

@@ -1,23 +1,20 @@
-import { useState } from 'react';
-
 import { demoFaq } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { matchesQuery } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { ContactTab } from '@/screens/student/aide/ContactTab';
 import { FaqRow } from '@/screens/student/aide/FaqRow';
+import { helpTabs } from '@/screens/student/aide/helpTabs';
 import { TicketsTab } from '@/screens/student/aide/TicketsTab';
 import { useTheme } from '@/theme';
 import { EmptyState, Icon, SearchBar, SectionHeader, Tabs } from '@/ui';
 
-const helpTabs = ['faq', 'contact', 'tickets'] as const;
-type HelpTab = (typeof helpTabs)[number];
-
 export default function AideScreen() {
   const { colors } = useTheme();
   const { t } = useT();
-  const [tab, setTab] = useState<HelpTab>('faq');
-  const [query, setQuery] = useState('');
+  const [tab, setTab] = useScreenState('student.help.tab', 'faq');
+  const [query, setQuery] = useScreenState('student.help.query', '');
   const questions = demoFaq.filter((entry) => matchesQuery(query, entry.question, entry.answer));
 
   const tabs = [

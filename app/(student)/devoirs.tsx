@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assignmentTabs, demoAssignments } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
+import { useScreenState } from '@/screens/screenState';
 import { AssignmentCard } from '@/screens/student/devoirs/AssignmentCard';
 import { spacing, useTheme } from '@/theme';
 import { Button, EmptyState, Icon, Screen, Tabs, TopAppBar } from '@/ui';
@@ -14,7 +14,7 @@ export default function DevoirsScreen() {
   const { t } = useT();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState('todo');
+  const [tab, setTab] = useScreenState('student.homeworkList.tab', 'todo');
 
   const items = demoAssignments.filter((item) => item.group === tab);
   const depositId = (items[0] ?? demoAssignments[0])?.id;

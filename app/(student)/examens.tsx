@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 
 import { demoExams } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { ExamCard } from '@/screens/student/examens/ExamCard';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState, Icon, Tabs } from '@/ui';
 
@@ -12,7 +12,7 @@ export default function ExamensScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const router = useRouter();
-  const [tab, setTab] = useState('upcoming');
+  const [tab, setTab] = useScreenState('student.exams.tab', 'upcoming');
 
   const tabs = [
     { key: 'upcoming', label: t('status.upcoming') },

@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,7 +17,6 @@ import {
   moduleRows,
   isCourseDetailTab,
   resolveCourse,
-  type CourseDetailTab,
 } from '@/screens/student/formation-detail/courseDetail';
 import {
   EvaluationsTab,
@@ -30,6 +28,7 @@ import { InfoRow } from '@/screens/student/InfoRow';
 import { routeParam } from '@/data/lookup';
 import { progressStatusLook } from '@/screens/student/progressStatus';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, Icon, type IconName, ProgressBar, Tabs } from '@/ui';
 
@@ -39,9 +38,8 @@ export default function FormationDetailScreen() {
   const { colors } = useTheme();
   const { t, isRTL, formatDate, formatPercent } = useT();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const [tab, setTab] = useState<CourseDetailTab>('modules');
-
   const course = resolveCourse(routeParam(params.id), studentCourses);
+  const [tab, setTab] = useScreenState(`student.course.${course.id}.tab`, 'modules');
   const extras = courseExtras(course.id, formationDetailExtras);
   const status = progressStatusLook(course.status);
   const dateFields = { day: 'numeric', month: 'short', year: 'numeric' } as const;

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentHistoryEntry, PaymentStatus } from '@/data/demoDataTypes';
@@ -7,6 +6,7 @@ import { paymentHistory } from '@/data/studentPlanningData';
 import { useT } from '@/localisation';
 import { ALL, passes } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import {
   AppText,
@@ -36,7 +36,7 @@ const paymentLooks: Readonly<Record<PaymentStatus, PaymentLook>> = {
 export default function HistoriquePaiementsScreen() {
   const { colors } = useTheme();
   const { t } = useT();
-  const [filter, setFilter] = useState<string>(ALL);
+  const [filter, setFilter] = useScreenState('student.paymentHistory.filter', ALL);
 
   const chips: readonly FilterChip[] = [
     { key: ALL, label: t('common.all') },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { demoNotifications, notificationFilters } from '@/data/studentLearningData';
@@ -7,6 +6,7 @@ import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
 import { categoryIcons, groupFeed, markAllRead, markRead } from '@/screens/student/notifications/feed';
 import { useScreenRecords } from '@/screens/screenRecords';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { AppText, EmptyState, FilterChips, Icon, NotificationCard, SectionHeader, useToast } from '@/ui';
 
@@ -14,7 +14,7 @@ export default function NotificationsScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const { showToast } = useToast();
-  const [chip, setChip] = useState(ALL);
+  const [chip, setChip] = useScreenState('student.notifications.chip', ALL);
   const [notifications, setNotifications] = useScreenRecords('student.notifications', demoNotifications);
   const sections = groupFeed(notifications, chip);
   const markAllLabel = t('student.notifications.markAllRead');

@@ -16,6 +16,7 @@ import {
   type AttendanceFilterSet,
 } from '@/screens/student/presences/attendanceFilters';
 import { FullBleed, StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, Badge, Card, Donut, EmptyState, FilterChips, Icon, ListItem, ProgressBar, Select } from '@/ui';
 
@@ -23,7 +24,7 @@ export default function PresencesScreen() {
   const { colors } = useTheme();
   const { t, isRTL, formatDate, formatPercent } = useT();
   const router = useRouter();
-  const [filters, setFilters] = useState<AttendanceFilterSet>(noAttendanceFilters);
+  const [filters, setFilters] = useScreenState('student.attendance.filters', noAttendanceFilters);
   // Worked out once when the page opens.
   const [courseTitles] = useState(() => attendanceCourseTitles(studentAttendance));
   const update = (change: Partial<AttendanceFilterSet>) => setFilters((current) => ({ ...current, ...change }));

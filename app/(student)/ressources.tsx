@@ -1,18 +1,17 @@
-import { useState } from 'react';
-
 import { demoResources, resourceFilters } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { ResourceCard } from '@/screens/student/ressources/ResourceCard';
 import { filterLibrary } from '@/screens/student/ressources/libraryFilter';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState, FilterChips, Icon, SearchBar } from '@/ui';
 
 export default function RessourcesScreen() {
   const { colors } = useTheme();
   const { t } = useT();
-  const [query, setQuery] = useState('');
-  const [category, setCategory] = useState('all');
+  const [query, setQuery] = useScreenState('student.library.query', '');
+  const [category, setCategory] = useScreenState('student.library.category', 'all');
 
   const listed = filterLibrary(demoResources, query, category);
 

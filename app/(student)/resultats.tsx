@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { generalAverage, moduleResults, progressionBySemester } from '@/data/studentLearningData';
 import { useT } from '@/localisation';
 import { ModuleRow } from '@/screens/student/resultats/ModuleRow';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, BarChart, Card, Donut, EmptyState, FilterChips, Icon, SectionHeader } from '@/ui';
 
@@ -13,8 +14,8 @@ export default function ResultatsScreen() {
   const { colors } = useTheme();
   const { t, formatNumber } = useT();
   const router = useRouter();
-  const [semester, setSemester] = useState('s1');
-  const [formation, setFormation] = useState('all');
+  const [semester, setSemester] = useScreenState('student.results.semester', 's1');
+  const [formation, setFormation] = useScreenState('student.results.formation', 'all');
 
   const semesters = [
     { key: 's1', label: t('student.results.semester1') },

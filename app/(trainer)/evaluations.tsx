@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { evaluationContext, learnersToday } from '@/data/trainerScreenData';
 import { useT } from '@/localisation';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { LearnerRow } from '@/screens/trainer/LearnerRow';
 import { formatMark, hasAverage } from '@/screens/trainer/marks';
 import { spacing, useTheme } from '@/theme';
@@ -18,9 +18,9 @@ export default function EvaluationsScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const router = useRouter();
-  const [group, setGroup] = useState(groupes[0] ?? '');
-  const [module, setModule] = useState(modules[0] ?? '');
-  const [evaluation, setEvaluation] = useState(evaluations[0] ?? '');
+  const [group, setGroup] = useScreenState('trainer.evaluation.group', groupes[0] ?? '');
+  const [module, setModule] = useScreenState('trainer.evaluation.module', modules[0] ?? '');
+  const [evaluation, setEvaluation] = useScreenState('trainer.evaluation.evaluation', evaluations[0] ?? '');
   const learners = learnersToday.filter((learner) => learner.groupCode === group);
 
   return (

@@ -6,21 +6,20 @@ import { learnersDW01 } from '@/data/trainerScreenData';
 import { useT } from '@/localisation';
 import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { StackScreen } from '@/screens/StackScreen';
+import { useScreenState } from '@/screens/screenState';
 import { LearnerRow } from '@/screens/trainer/LearnerRow';
 import { formatMark, hasAverage } from '@/screens/trainer/marks';
-import { ContentTab } from '@/screens/trainer/session-detail/ContentTab';
+import { ContentTab, type HubTab } from '@/screens/trainer/session-detail/ContentTab';
 import { TodaySessionLine } from '@/screens/trainer/TodaySessionLine';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Badge, Button, Card, FeedbackModal, Icon, IconSquare, Tabs, useToast } from '@/ui';
-
-type HubTab = 'contenu' | 'apprenants' | 'notes';
 
 export default function SessionDetailScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const router = useRouter();
   const { showToast } = useToast();
-  const [tab, setTab] = useState<HubTab>('contenu');
+  const [tab, setTab] = useScreenState('trainer.sessionHub.tab', 'contenu');
   const [published, setPublished] = useState(false);
   const publish = useConfirmedAction(() => setPublished(true));
   const room = t('trainer.roomNamed', { room: 'A1' });

@@ -1,8 +1,8 @@
 export type Update<T> = T | ((current: T) => T);
 
 /**
- * The hook a screen records through, for a table of record names and what each holds: like `useState`,
- * starting from `initial`, under a name of the table.
+ * The hook a screen records or keeps its state through, for a table of names and what each holds: like
+ * `useState`, starting from `initial`, under a name of the table.
  */
 export type ScreenRecordsHook<Table> = <K extends keyof Table>(
   key: K,

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { ScreenRecordsHook } from './records';
 
 /**
- * The records hook for a table of record names. On a phone the records are the screen's own state: a stack
- * keeps a screen, and its state, while it is open, and each opening starts from the demo data.
+ * The hook for a table of names, of records or of what a screen keeps. On a phone they are the screen's own
+ * state: a stack keeps a screen, and its state, while it is open, and each opening starts from the values given.
  */
 export function screenRecords<Table>(): ScreenRecordsHook<Table> {
   return function useScreenRecords(_key, initial) {
@@ -12,5 +12,5 @@ export function screenRecords<Table>(): ScreenRecordsHook<Table> {
   };
 }
 
-/** Nothing to forget on a phone: the records went with their screens. */
+/** Nothing to forget on a phone: the records and the rest of the state went with their screens. */
 export function forgetScreenRecords(): void {}

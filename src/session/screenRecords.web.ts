@@ -4,7 +4,7 @@ import { memoryStore, useMemoryStore } from '@/state/memoryStore';
 
 import type { ScreenRecordsHook, Update } from './records';
 
-/** The records of one page, by name; a name not there yet reads as the screen's demo data. */
+/** The values of one page, by name; a name not there yet reads as the value the screen starts from. */
 type PageRecords<Table> = { readonly [K in keyof Table]?: { readonly value: Table[K] } };
 
 const forgetters = new Set<() => void>();
@@ -16,10 +16,10 @@ function entryInView(): string {
 }
 
 /**
- * The records hook for a table of record names. In the browser the router remounts the screens on a Back or
- * Forward, so a screen's own state would start again: the records are kept with the history entry of their
- * page instead. A page opened anew (a press, a tab, a link) is a new entry and starts from the demo data; a
- * Back or Forward comes to an entry again, and its page shows what the user left there.
+ * The hook for a table of names, of records or of what a screen keeps. In the browser the router remounts the
+ * screens on a Back or Forward, so a screen's own state would start again: the values are kept with the
+ * history entry of their page instead. A page opened anew (a press, a tab, a link) is a new entry and starts
+ * from the values given; a Back or Forward comes to an entry again, and its page shows what the user left there.
  */
 export function screenRecords<Table>(): ScreenRecordsHook<Table> {
   const pages = memoryStore<ReadonlyMap<string, PageRecords<Table>>>(() => new Map());
@@ -50,7 +50,7 @@ export function screenRecords<Table>(): ScreenRecordsHook<Table> {
   };
 }
 
-/** Forgets every page's records: after a sign-out no page of the area comes back. */
+/** Forgets what every page recorded and kept: after a sign-out no page of the area comes back. */
 export function forgetScreenRecords(): void {
   forgetters.forEach((forget) => forget());
 }

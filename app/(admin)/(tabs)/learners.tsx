@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adminLearners, enrollmentStatusMeta } from '@/data/adminManagementData';
@@ -10,6 +9,7 @@ import { LearnerFilterSheet } from '@/screens/admin/learners/LearnerFilterSheet'
 import { filterLearners, noLearnerFilters } from '@/screens/admin/learners/learnerFilters';
 import { ALL, useFilterSet } from '@/screens/hooks/useFilterSet';
 import { TabPage } from '@/screens/TabPage';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { AppText, BrandHeader, EmptyState, FilterChips, Icon, IconButton, SearchBar } from '@/ui';
 
@@ -20,10 +20,10 @@ export default function AdminLearnersScreen() {
   const { colors } = useTheme();
   const { t, tCount } = useT();
   const router = useRouter();
-  const filters = useFilterSet(noLearnerFilters);
+  const filters = useFilterSet('admin.learners.filters', noLearnerFilters);
   // The search and the chip live outside the filter set: the sheet's reset keeps them, and they never light the dot.
-  const [query, setQuery] = useState('');
-  const [chip, setChip] = useState(ALL);
+  const [query, setQuery] = useScreenState('admin.learners.query', '');
+  const [chip, setChip] = useScreenState('admin.learners.chip', ALL);
   const shown = filterLearners(adminLearners, query, chip, filters.applied);
   const enrol = () => router.push('/(admin)/inscription-new');
 

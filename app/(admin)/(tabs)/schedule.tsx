@@ -30,6 +30,7 @@ import { useConfirmedAction } from '@/screens/hooks/useConfirmedAction';
 import { ALL, useFilterSet } from '@/screens/hooks/useFilterSet';
 import { FullBleed } from '@/screens/StackScreen';
 import { TabPage } from '@/screens/TabPage';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import {
   ActionSheet,
@@ -53,9 +54,9 @@ export default function AdminScheduleScreen() {
   const { colors } = useTheme();
   const { t, isRTL } = useT();
   const { showToast } = useToast();
-  const filters = useFilterSet(noSessionFilters);
-  const [view, setView] = useState<ScheduleView>('jour');
-  const [centre, setCentre] = useState(ALL);
+  const filters = useFilterSet('admin.planning.filters', noSessionFilters);
+  const [view, setView] = useScreenState('admin.planning.view', 'jour');
+  const [centre, setCentre] = useScreenState('admin.planning.centre', ALL);
   const [selected, setSelected] = useState<PlannedSession>();
   const [cancelling, setCancelling] = useState<PlannedSession>();
   const [createOpen, setCreateOpen] = useState(false);

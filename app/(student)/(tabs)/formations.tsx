@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 
 import { studentCourses } from '@/data/studentCoreData';
 import { courseDisplay, formationCategories } from '@/data/studentPlanningData';
@@ -9,6 +8,7 @@ import { filterCourses, noCourseFilters, type CourseFilterSet } from '@/screens/
 import { ownEntry } from '@/data/lookup';
 import { FullBleed } from '@/screens/StackScreen';
 import { TabPage } from '@/screens/TabPage';
+import { useScreenState } from '@/screens/screenState';
 import { StudentTabHeaderActions } from '@/screens/student/TabHeaderActions';
 import { spacing, useTheme } from '@/theme';
 import { AppText, EmptyState, FilterChips, Icon, SearchBar, SegmentedControl } from '@/ui';
@@ -17,7 +17,7 @@ export default function StudentFormationsScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const router = useRouter();
-  const [filters, setFilters] = useState<CourseFilterSet>(noCourseFilters);
+  const [filters, setFilters] = useScreenState('student.courses.filters', noCourseFilters);
   const update = (change: Partial<CourseFilterSet>) => setFilters((current) => ({ ...current, ...change }));
   const courses = filterCourses(studentCourses, courseDisplay, filters);
 

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 
 import { studentConversations } from '@/data/studentCoreData';
 import { useT } from '@/localisation';
@@ -7,6 +6,7 @@ import { ALL } from '@/screens/hooks/useFilterSet';
 import { FullBleed } from '@/screens/StackScreen';
 import { filterInbox } from '@/screens/student/messages/inboxFilter';
 import { TabPage } from '@/screens/TabPage';
+import { useScreenState } from '@/screens/screenState';
 import { spacing, useTheme } from '@/theme';
 import { EmptyState, FilterChips, Icon, IconButton, MessageCard, SearchBar, TopAppBar } from '@/ui';
 
@@ -14,8 +14,8 @@ export default function StudentMessagesScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const router = useRouter();
-  const [chip, setChip] = useState(ALL);
-  const [query, setQuery] = useState('');
+  const [chip, setChip] = useScreenState('student.inbox.chip', ALL);
+  const [query, setQuery] = useScreenState('student.inbox.query', '');
 
   const listed = filterInbox(studentConversations, chip, query);
   const chips = [

@@ -14,12 +14,12 @@ import {
   monthGroups,
   noPlanningFilters,
   sessionsOfDay,
-  type PlanningFilterSet,
   type ScheduleView,
 } from '@/screens/student/planning/planningFilters';
 import { SessionCard } from '@/screens/student/planning/SessionCard';
 import { WeekGrid } from '@/screens/student/planning/WeekGrid';
 import { TabPage } from '@/screens/TabPage';
+import { useScreenState } from '@/screens/screenState';
 import { StudentTabHeaderActions } from '@/screens/student/TabHeaderActions';
 import { spacing, useTheme } from '@/theme';
 import { ActionSheet, AppText, EmptyState, Icon, IconButton, SegmentedControl, useToast } from '@/ui';
@@ -33,10 +33,10 @@ export default function StudentPlanningScreen() {
   const { t, isRTL } = useT();
   const { showToast } = useToast();
   const router = useRouter();
-  const [view, setView] = useState<ScheduleView>('day');
-  const [day, setDay] = useState(firstDay);
+  const [view, setView] = useScreenState('student.planning.view', 'day');
+  const [day, setDay] = useScreenState('student.planning.day', firstDay);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [filters, setFilters] = useState<PlanningFilterSet>(noPlanningFilters);
+  const [filters, setFilters] = useScreenState('student.planning.filters', noPlanningFilters);
   const [menuSession, setMenuSession] = useState<PlanningSession | null>(null);
 
   const active = filtersActive(filters);

@@ -9,6 +9,7 @@ import type { TodayLearner } from '@/data/demoDataTypes';
 import { outsideText, useT } from '@/localisation';
 import { ALL } from '@/screens/hooks/useFilterSet';
 import { TabPage } from '@/screens/TabPage';
+import { useScreenState } from '@/screens/screenState';
 import {
   attendanceBars,
   focusGroup,
@@ -16,6 +17,7 @@ import {
   listedLearners,
   meanAttendance,
   shownGroups,
+  type GroupTab,
 } from '@/screens/trainer/groups/groupView';
 import { LearnerRow } from '@/screens/trainer/LearnerRow';
 import { formatMark, hasAverage } from '@/screens/trainer/marks';
@@ -38,16 +40,14 @@ import {
   useToast,
 } from '@/ui';
 
-type GroupTab = 'apprenants' | 'details' | 'stats';
-
 export default function TrainerGroupsScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const router = useRouter();
   const { showToast } = useToast();
-  const [query, setQuery] = useState('');
-  const [chip, setChip] = useState('DW-01');
-  const [tab, setTab] = useState<GroupTab>('apprenants');
+  const [query, setQuery] = useScreenState('trainer.groups.query', '');
+  const [chip, setChip] = useScreenState('trainer.groups.chip', 'DW-01');
+  const [tab, setTab] = useScreenState('trainer.groups.tab', 'apprenants');
   const [sheetLearner, setSheetLearner] = useState<TodayLearner | null>(null);
 
   const focus = focusGroup(chip);

@@ -5,6 +5,7 @@ import type { TrainerConversation } from '@/data/demoDataTypes';
 import { trainerConversations } from '@/data/trainerScreenData';
 import { outsideText, useT } from '@/localisation';
 import { TabPage } from '@/screens/TabPage';
+import { useScreenState } from '@/screens/screenState';
 import { trainerGroupOptions } from '@/screens/trainer/groupOptions';
 import { spacing, useTheme } from '@/theme';
 import {
@@ -28,7 +29,7 @@ export default function TrainerMessagesScreen() {
   const { colors } = useTheme();
   const { t } = useT();
   const { showToast } = useToast();
-  const [category, setCategory] = useState<Category>('apprenants');
+  const [category, setCategory] = useScreenState('trainer.messages.category', 'apprenants');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [group, setGroup] = useState('DW-01');
   const [title, setTitle] = useState('');

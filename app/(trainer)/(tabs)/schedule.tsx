@@ -6,18 +6,17 @@ import type { TrainerWeekSession } from '@/data/demoDataTypes';
 import { weekSessions } from '@/data/trainerScreenData';
 import { useT } from '@/localisation';
 import { TabPage } from '@/screens/TabPage';
-import { dayGroups, sessionsOfDay, type DayGroup } from '@/screens/trainer/schedule/dayGroups';
+import { useScreenState } from '@/screens/screenState';
+import { dayGroups, sessionsOfDay, type DayGroup, type ScheduleView } from '@/screens/trainer/schedule/dayGroups';
 import { SessionCard } from '@/screens/trainer/schedule/SessionCard';
 import { spacing, useTheme } from '@/theme';
 import { AppText, BrandHeader, EmptyState, Icon, IconButton, SegmentedControl, directional } from '@/ui';
-
-type ScheduleView = 'jour' | 'semaine' | 'mois';
 
 export default function TrainerScheduleScreen() {
   const { colors } = useTheme();
   const { t, isRTL } = useT();
   const router = useRouter();
-  const [view, setView] = useState<ScheduleView>('jour');
+  const [view, setView] = useScreenState('trainer.schedule.view', 'jour');
   const [groups] = useState(() => dayGroups(weekSessions));
   const openHub = () => router.push('/(trainer)/session-detail');
   const card = (session: TrainerWeekSession) => <SessionCard key={session.id} session={session} onPress={openHub} />;

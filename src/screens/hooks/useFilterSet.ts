@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { plainFigures } from '@/localisation';
+import { useScreenState, type FilterSetName } from '@/screens/screenState';
+import type { Update } from '@/session';
 
 /** The key of a chip or select that filters nothing. */
 export const ALL = 'all';
@@ -33,34 +35,51 @@ export interface FilterSet<F extends FilterValues> {
   reset: () => void;
 }
 
-/** Chips, a filter sheet with pending and applied choices, a search text, and the reset of them all. */
-export function useFilterSet<F extends FilterValues>(initial: F): FilterSet<F> {
+/** What a filter set keeps while its screen lives: both sets of choices and the search. The sheet closes. */
+export interface KeptFilters<F extends FilterValues> {
+  applied: F;
+  pending: F;
+  query: string;
+}
+
+// A name of `FilterSetName<F>` holds a `KeptFilters<F>`: the table's lookup cannot say so for every F at once.
+const useKeptFilters = useScreenState as unknown as <F extends FilterValues>(
+  name: FilterSetName<F>,
+  initial: () => KeptFilters<F>,
+) => [KeptFilters<F>, (update: Update<KeptFilters<F>>) => void];
+
+/**
+ * Chips, a filter sheet with pending and applied choices, a search text, and the reset of them all; kept
+ * under the screen's name, the sheet aside.
+ */
+export function useFilterSet<F extends FilterValues>(name: FilterSetName<F>, initial: F): FilterSet<F> {
   const [start] = useState(initial);
-  const [applied, setApplied] = useState<F>(start);
-  const [pending, setPending] = useState<F>(start);
-  const [query, setQuery] = useState('');
+  const [{ applied, pending, query }, setKept] = useKeptFilters(name, () => ({ applied: start, pending: start, query: '' }));
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const choose = useCallback(<K extends keyof F>(name: K, value: F[K]) => {
-    setApplied((current) => ({ ...current, [name]: value }));
-  }, []);
-  const choosePending = useCallback(<K extends keyof F>(name: K, value: F[K]) => {
-    setPending((current) => ({ ...current, [name]: value }));
-  }, []);
+  const setQuery = useCallback((text: string) => setKept((kept) => ({ ...kept, query: text })), [setKept]);
+  const choose = useCallback(
+    <K extends keyof F>(key: K, value: F[K]) => {
+      setKept((kept) => ({ ...kept, applied: { ...kept.applied, [key]: value } }));
+    },
+    [setKept],
+  );
+  const choosePending = useCallback(
+    <K extends keyof F>(key: K, value: F[K]) => {
+      setKept((kept) => ({ ...kept, pending: { ...kept.pending, [key]: value } }));
+    },
+    [setKept],
+  );
   const openSheet = useCallback(() => {
-    setPending(applied);
+    setKept((kept) => ({ ...kept, pending: kept.applied }));
     setSheetOpen(true);
-  }, [applied]);
+  }, [setKept]);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const apply = useCallback(() => {
-    setApplied(pending);
+    setKept((kept) => ({ ...kept, applied: kept.pending }));
     setSheetOpen(false);
-  }, [pending]);
-  const reset = useCallback(() => {
-    setApplied(start);
-    setPending(start);
-    setQuery('');
-  }, [start]);
+  }, [setKept]);
+  const reset = useCallback(() => setKept({ applied: start, pending: start, query: '' }), [setKept, start]);
 
   const activeCount = useMemo(() => Object.values(applied).filter((value) => value !== ALL).length, [applied]);
 

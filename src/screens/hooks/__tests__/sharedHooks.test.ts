@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { noLearnerFilters } from '@/screens/admin/learners/learnerFilters';
+
 import { ALL, matchesQuery, useFilterSet } from '../useFilterSet';
 import { useConfirmedAction } from '../useConfirmedAction';
 
@@ -40,27 +42,27 @@ describe('a confirmed action', () => {
 });
 
 describe('a filter set', () => {
-  const initial = { status: ALL, center: ALL };
+  const initial = noLearnerFilters;
 
   it('keeps sheet choices pending until applied, and drops them when the sheet closes', () => {
-    const { result } = renderHook(() => useFilterSet(initial));
+    const { result } = renderHook(() => useFilterSet('admin.learners.filters', initial));
     act(() => result.current.openSheet());
-    act(() => result.current.choosePending('center', 'tunis'));
-    expect(result.current.applied.center).toBe(ALL);
+    act(() => result.current.choosePending('centre', 'Tunis'));
+    expect(result.current.applied.centre).toBe(ALL);
     act(() => result.current.closeSheet());
     act(() => result.current.openSheet());
-    expect(result.current.pending.center).toBe(ALL);
-    act(() => result.current.choosePending('center', 'ariana'));
+    expect(result.current.pending.centre).toBe(ALL);
+    act(() => result.current.choosePending('centre', 'Ariana'));
     act(() => result.current.apply());
-    expect(result.current.applied).toEqual({ status: ALL, center: 'ariana' });
+    expect(result.current.applied).toEqual({ ...initial, centre: 'Ariana' });
     expect(result.current.activeCount).toBe(1);
     expect(result.current.sheetOpen).toBe(false);
   });
 
   it('resets chips, sheet choices and search together', () => {
-    const { result } = renderHook(() => useFilterSet(initial));
+    const { result } = renderHook(() => useFilterSet('admin.learners.filters', initial));
     act(() => {
-      result.current.choose('status', 'paid');
+      result.current.choose('paiement', 'late');
       result.current.setQuery('ben');
     });
     expect(result.current.activeCount).toBe(1);

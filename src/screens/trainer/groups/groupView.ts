@@ -4,6 +4,9 @@ import { ALL, matchesQuery, passes } from '@/screens/hooks/useFilterSet';
 
 import { roundedMean } from '../marks';
 
+/** The group card's three inner tabs. */
+export type GroupTab = 'apprenants' | 'details' | 'stats';
+
 /** What the group card and the details tab say of a group beyond its record. */
 export interface GroupInfo {
   roomCode: string;

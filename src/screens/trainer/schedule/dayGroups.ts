@@ -3,6 +3,9 @@ import type { TrainerWeekSession } from '@/data/demoDataTypes';
 /** The demo day's label in the week's data; compared as an exact text. */
 export const TODAY_LABEL = 'Mardi 11 février';
 
+/** The schedule's three views. */
+export type ScheduleView = 'jour' | 'semaine' | 'mois';
+
 export interface DayGroup {
   dayLabel: string;
   sessions: readonly TrainerWeekSession[];

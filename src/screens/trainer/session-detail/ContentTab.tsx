@@ -10,6 +10,9 @@ import { AppText, Card, Icon, IconButton, IconSquare, ProgressBar, SectionHeader
 import { percentOf } from '../marks';
 import { kindLooks as shelfLooks, tileColor, type KindLook } from '../ressources/resourceKinds';
 
+/** The session hub's three inner tabs, of which this is the first. */
+export type HubTab = 'contenu' | 'apprenants' | 'notes';
+
 // The hub draws a video with a document icon and an archive as a file; the other kinds look as on the shelf.
 const kindLooks: Readonly<Record<ResourceKind, KindLook>> = {
   ...shelfLooks,
