@@ -8,7 +8,7 @@ import { RootErrorScreen } from '@/screens/ErrorScreen';
 import { hiddenScreenLayout } from '@/screens/shell/hiddenScreens';
 import { RootView } from '@/screens/shell/RootView';
 import { RoutePrefetch } from '@/screens/shell/RoutePrefetch';
-import { ScriptFailure } from '@/screens/shell/ScriptFailure';
+import { ScreenInView } from '@/screens/shell/ScriptFailure';
 import { useFirstScreenAssets } from '@/screens/shell/useFirstScreenAssets';
 import { SessionProvider } from '@/session';
 import { screensWaitOnScripts } from '@/state/scriptLoads';
@@ -67,7 +67,7 @@ function RootStack() {
         <Stack.Screen name="(trainer)" />
         <Stack.Screen name="(admin)" />
       </Stack>
-      <ScriptFailure />
+      <ScreenInView />
     </>
   );
 }

@@ -73,7 +73,9 @@ interface Line {
 
 async function badLine(page: Page, drops: readonly Script[], answer: Answer): Promise<Line> {
   const line: Line = { down: true, asked: Object.fromEntries(drops.map((script) => [script, 0])) as Record<Script, number>, dropped: new Set() };
-  await page.route(`**${SCRIPTS}/*.js`, async (route: Route) => {
+  // Every request of a script, with or without a query: the app may ask for one afresh under an address of its own.
+  const isScript = (url: URL) => url.pathname.startsWith(`${SCRIPTS}/`) && url.pathname.endsWith('.js');
+  await page.route(isScript, async (route: Route) => {
     const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
     const script = drops.find((name) => scriptsByName[name].test(file));
     if (!script) return route.continue();
@@ -239,7 +241,8 @@ const leaveFailedScreen =
     expect(seen.left, 'the press that leaves the error screen').toBe(true);
     await expect(errorTitle(page, s), 'the error screen gave way').toBeHidden({ timeout: 5000 });
     await expect(content, 'the screen left to draws its content').toBeVisible({ timeout: 5000 });
-    // The screens already here work with the line still down.
+    // The screens already here work with the line still down (a page of the stack has no tab bar: one more Back).
+    if (!(await control(page, 'tab', tabs[4]).isVisible())) await page.goBack();
     await control(page, 'tab', tabs[4]).click({ timeout: 5000 });
     await expect(control(page, 'button', s.resources)).toBeVisible({ timeout: 5000 });
     await control(page, 'tab', tabs[0]).click({ timeout: 5000 });
