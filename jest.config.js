@@ -29,6 +29,8 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.tsx'],
+      // Each one fails on any warning React prints, and takes away what it drew.
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test-support/webTests.ts'],
     },
   ],
 };

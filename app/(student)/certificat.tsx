@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { demoCertificate } from '@/data/studentLearningData';
-import { outsideText, useT } from '@/localisation';
+import { accessibleName, outsideText, useT } from '@/localisation';
 import { PaperWordmark } from '@/screens/student/PaperWordmark';
 import { QrCode } from '@/screens/student/QrCode';
 import { StackScreen } from '@/screens/StackScreen';
@@ -55,7 +55,7 @@ export default function CertificatScreen() {
           <View
             accessible
             accessibilityRole="image"
-            accessibilityLabel={`Cachet ${sheet.stampLabel}`}
+            accessibilityLabel={accessibleName(`Cachet ${sheet.stampLabel}`)}
             style={[styles.stamp, { borderColor: colors.brandRed }]}
           >
             <AppText color="brandRed" align="center" style={styles.stampLabel}>

@@ -98,12 +98,22 @@ export interface StartFailureText {
   reload: string;
 }
 
+const htmlEntities: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A text as HTML reads it back, between tags or inside a quoted attribute value. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => htmlEntities[character]);
+}
+
 /**
  * The word that the app could not start, written into the page itself before any dictionary can arrive, in
  * every language given (a page without scripts cannot tell which one is the visitor's), each with its link
- * that reloads the page, with or without scripts.
+ * that reloads the page, with or without scripts. Every text and value is written as text, never as markup.
  */
 export const startFailureMarkup = (texts: readonly StartFailureText[]): string =>
   texts
-    .map(({ lang, dir, title, text, reload }) => `<div lang="${lang}" dir="${dir}"><strong>${title}</strong><p>${text}</p><a href="">${reload}</a></div>`)
+    .map((words) => {
+      const [lang, dir, title, text, reload] = [words.lang, words.dir, words.title, words.text, words.reload].map(escapeHtml);
+      return `<div lang="${lang}" dir="${dir}"><strong>${title}</strong><p>${text}</p><a href="">${reload}</a></div>`;
+    })
     .join('');

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { adminKpis, demoAdmin } from '@/data/adminCoreData';
 import { adminEnrollmentChart, adminRecentActivities, adminTodayLabel } from '@/data/adminManagementData';
 import type { ActivityItem, ActivityKind } from '@/data/demoDataTypes';
-import { outsideText, useT, type TranslationKey } from '@/localisation';
+import { accessibleName, outsideText, useT, type TranslationKey } from '@/localisation';
 import { KpiTile, type KpiTileTone } from '@/screens/admin/home/KpiTile';
 import { TabPage } from '@/screens/TabPage';
 import { radius, spacing, statusColors, useTheme, type ColorToken } from '@/theme';
@@ -138,7 +138,7 @@ export default function AdminHomeScreen() {
       <Pressable
         onPress={() => router.push('/(admin)/(tabs)/schedule')}
         accessibilityRole="button"
-        accessibilityLabel={adminTodayLabel}
+        accessibilityLabel={accessibleName(adminTodayLabel)}
         style={({ pressed }) => [styles.today, { backgroundColor: colors.brandRed, opacity: pressed ? 0.9 : 1 }]}
       >
         <Icon name="Calendar" size={20} color={colors.onPrimary} />

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { demoStudent } from '@/data/studentCoreData';
 import { homeKpiValues, homeNextCourse, homeNotifications } from '@/data/studentPlanningData';
 import type { HomeNotificationIcon } from '@/data/demoDataTypes';
-import { joinedLine, outsideText, useT } from '@/localisation';
+import { accessibleName, joinedLine, outsideText, useT } from '@/localisation';
 import { NotificationBell } from '@/screens/student/TabHeaderActions';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Avatar, Icon, type IconName, KpiCard, NotificationCard, Screen, SectionHeader } from '@/ui';
@@ -44,7 +44,7 @@ export default function StudentHomeScreen() {
         <Pressable
           onPress={() => router.push('/(student)/profil')}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={accessibleName(name)}
           hitSlop={spacing.sm}
         >
           <Avatar name={name} size={38} />

@@ -99,7 +99,7 @@ export function QuickAction({ icon, label, onPress }: QuickActionProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibleName(label)}
       style={({ pressed }) => [styles.quickAction, { opacity: pressed ? 0.7 : 1 }]}
     >
       <View style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }]}>{icon}</View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentStatus, Transaction } from '@/data/demoDataTypes';
-import { outsideText, useT } from '@/localisation';
+import { accessibleName, outsideText, useT } from '@/localisation';
 import { spacing } from '@/theme';
 import { AppText, Card, StatusBadge, type StatusLooks } from '@/ui';
 
@@ -28,7 +28,7 @@ export function TransactionCard({ transaction, detail, meta, onPress }: Transact
   const name = outsideText(transaction.studentName);
   const label = `${name} ${amount}`;
   // A card without an action drops its label: the row then carries it, read as one group.
-  const rowLabel = onPress ? null : ({ accessible: true, accessibilityLabel: label, role: 'group' } as const);
+  const rowLabel = onPress ? null : ({ accessible: true, accessibilityLabel: accessibleName(label), role: 'group' } as const);
   return (
     <Card padding={spacing.md} onPress={onPress} accessibilityLabel={label}>
       <View style={styles.row} {...rowLabel}>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { useT } from '@/localisation';
+import { accessibleName, useT } from '@/localisation';
 import { useTheme } from '@/theme';
 
 /** Cells per side of the verification pattern. */
@@ -76,7 +76,7 @@ export function QrCode({ seed, size = 96, color, style }: QrCodeProps) {
   const cell = size / QR_CELLS;
   const ink = color ?? colors.text;
   return (
-    <View style={style} accessible accessibilityRole="image" accessibilityLabel={`${t('student.qr.verification')} ${seed}`}>
+    <View style={style} accessible accessibilityRole="image" accessibilityLabel={accessibleName(`${t('student.qr.verification')} ${seed}`)}>
       <Svg width={size} height={size}>
         <Rect x={0} y={0} width={size} height={size} fill={colors.surface} />
         {cells.map(([column, row]) => (

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AttendanceStatus } from '@/data/demoDataTypes';
-import { accessibleName, outsideText, type TranslationKey, useT } from '@/localisation';
+import { accessibleName, outsideText, useT, type TranslationKey } from '@/localisation';
 import { spacing, useTheme, type ColorToken } from '@/theme';
 import { AppText, selectionProps } from '@/ui';
 
@@ -36,7 +36,7 @@ export function AttendanceButtons({ value, learnerName, onChange }: AttendanceBu
   const { t } = useT();
   const name = outsideText(learnerName);
   return (
-    <View role="radiogroup" accessibilityLabel={name} style={styles.row}>
+    <View role="radiogroup" accessibilityLabel={accessibleName(name)} style={styles.row}>
       {markButtons.map((button) => {
         const selected = value === button.mark;
         const tone = colors[button.tone];

@@ -1,10 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 
 import { screenRecords, SessionProvider, useSession } from '@/session';
+import { renderHookInDom } from '@test-support/renderInDom';
 import { seedStores } from '@test-support/seedStores';
 
 // The browser's records, and the sign-out that forgets them, as the web build holds them.
@@ -17,7 +17,7 @@ const demo: readonly string[] = [];
 const atEntry = (id: string) => window.history.replaceState({ id }, '');
 
 const wrapper = ({ children }: { children: ReactNode }) => <SessionProvider>{children}</SessionProvider>;
-const page = () => renderHook(() => ({ published: useRecords('published', demo), session: useSession() }), { wrapper });
+const page = () => renderHookInDom(() => ({ published: useRecords('published', demo), session: useSession() }), { wrapper });
 
 /** Publishes on a page drawn at entry "a" whose own entry, "b", the router adds once it is drawn. */
 function publishOnNewPage() {
@@ -42,7 +42,7 @@ describe('what a page records, in the browser', () => {
 
   it('keeps each name of the table apart, on one page', () => {
     atEntry('a');
-    const { result } = renderHook(() => [useRecords('thread.1', 0), useRecords('thread.2', 0)] as const);
+    const { result } = renderHookInDom(() => [useRecords('thread.1', 0), useRecords('thread.2', 0)] as const);
     act(() => result.current[0][1]((count) => count + 1));
     expect([result.current[0][0], result.current[1][0]]).toEqual([1, 0]);
   });

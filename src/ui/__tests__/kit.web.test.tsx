@@ -1,5 +1,4 @@
 import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import type { Language } from '@/localisation';
 import {
@@ -52,6 +51,8 @@ import {
   ToggleSwitch,
   UserCard,
 } from '@/ui';
+import { printedWarnings } from '@test-support/reactWarnings';
+import { renderInDom } from '@test-support/renderInDom';
 import { AppProviders } from '@test-support/renderWithProviders';
 import { seedStores } from '@test-support/seedStores';
 
@@ -59,7 +60,6 @@ import { seedStores } from '@test-support/seedStores';
 // not load): here it is at hand from the start, as on a phone.
 jest.mock('@/ui/iconSetLoader', () => ({ useIconSet: () => jest.requireActual('@/ui/iconSet').iconSet }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // What jsdom does not lay out: a text measures nothing, and no face is ever loading.
 Range.prototype.getBoundingClientRect = () => document.body.getBoundingClientRect();
 Object.defineProperty(document, 'fonts', { value: new EventTarget(), configurable: true });
@@ -88,40 +88,21 @@ const pieces: readonly [string, ReactElement][] = [
 ];
 
 describe('the kit in the browser', () => {
-  let root: Root | undefined;
-  let host: HTMLElement;
-  let warnings: unknown[][];
-
-  beforeEach(() => {
-    warnings = [];
-    // React's development warnings (an unknown DOM prop, a wrong attribute) come through console.error,
-    // each once a run: the first piece that draws the fault fails.
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => warnings.push(args));
-    host = document.createElement('div');
-    document.body.appendChild(host);
-  });
-
-  afterEach(() => {
-    act(() => root?.unmount());
-    root = undefined;
-    host.remove();
-    jest.restoreAllMocks();
-  });
-
+  // React's development warnings (an unknown DOM prop, a wrong attribute) come each once a run: the first
+  // piece that draws the fault fails.
   it.each((['fr', 'ar'] as const).flatMap((language) => pieces.map(([name, piece]) => [name, language, piece] as const)))(
     '%s draw in %s with no warning from React',
     async (_name, language: Language, piece) => {
       seedStores({ language });
-      root = createRoot(host);
-      await act(async () => root?.render(<AppProviders>{piece}</AppProviders>));
-      expect(warnings).toEqual([]);
+      renderInDom(<AppProviders>{piece}</AppProviders>);
+      await act(async () => undefined);
+      expect(printedWarnings()).toEqual([]);
     },
   );
 
-  it('hides an icon from assistive technology with aria-hidden', async () => {
+  it('hides an icon from assistive technology with aria-hidden', () => {
     seedStores();
-    root = createRoot(host);
-    await act(async () => root?.render(<AppProviders>{bell}</AppProviders>));
+    const { host } = renderInDom(<AppProviders>{bell}</AppProviders>);
     const drawing = host.querySelector('svg');
     expect(drawing?.getAttribute('aria-hidden')).toBe('true');
     expect(drawing?.outerHTML).not.toMatch(/accessibility|importantfor/i);

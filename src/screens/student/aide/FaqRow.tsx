@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { accessibleName } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Card, Icon } from '@/ui';
 
@@ -13,7 +14,7 @@ export function FaqRow({ question, answer }: { question: string; answer: string 
       <Pressable
         onPress={() => setOpen((current) => !current)}
         accessibilityRole="button"
-        accessibilityLabel={question}
+        accessibilityLabel={accessibleName(question)}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         style={styles.header}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Attachment } from '@/data/demoDataTypes';
-import { outsideText, useT } from '@/localisation';
+import { accessibleName, outsideText, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Card, Icon, useToast } from '@/ui';
 
@@ -44,7 +44,7 @@ export function AddedFileCard({ file, onRemove }: AddedFileCardProps) {
         onPress={onRemove}
         hitSlop={spacing.sm}
         accessibilityRole="button"
-        accessibilityLabel={`${t('student.assignment.removeFile')} ${outsideText(file.name)}`}
+        accessibilityLabel={accessibleName(`${t('student.assignment.removeFile')} ${outsideText(file.name)}`)}
         style={styles.remove}
       >
         <Icon name="X" size={18} color={colors.textMuted} />

@@ -30,7 +30,7 @@ export function Bubble({ message, onReply, onDownload }: BubbleProps) {
       onLongPress={() => onReply(message)}
       // With a file inside, the bubble must not swallow its download button for screen readers.
       accessible={!attachment}
-      accessibilityLabel={replyPreview(message)}
+      accessibilityLabel={accessibleName(replyPreview(message))}
       accessibilityActions={[{ name: 'longpress', label: t('student.discussion.replyTo') }]}
       onAccessibilityAction={() => onReply(message)}
       style={[

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanningDay } from '@/data/demoDataTypes';
+import { accessibleName } from '@/localisation';
 import { radius, useTheme } from '@/theme';
 import { AppText, selectionProps } from '@/ui';
 
@@ -22,7 +23,7 @@ export function DayStrip({ days, selected, onSelect }: DayStripProps) {
             key={`${index}-${day.num}`}
             onPress={() => onSelect(index)}
             {...selectionProps('tab', active, () => onSelect(index))}
-            accessibilityLabel={`${day.label} ${day.num}`}
+            accessibilityLabel={accessibleName(`${day.label} ${day.num}`)}
             style={[
               styles.day,
               active

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanningDay, PlanningSession } from '@/data/demoDataTypes';
-import { useT } from '@/localisation';
+import { accessibleName, useT } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Card } from '@/ui';
 
@@ -47,7 +47,7 @@ export function WeekGrid({ days, slots, sessions, onOpen }: WeekGridProps) {
                   <Pressable
                     onPress={() => onOpen(session)}
                     accessibilityRole="button"
-                    accessibilityLabel={`${session.courseTitle} ${session.startTime}`}
+                    accessibilityLabel={accessibleName(`${session.courseTitle} ${session.startTime}`)}
                     style={({ pressed }) => [
                       styles.block,
                       { backgroundColor: colors.softRed, borderStartColor: colors.brandRed, opacity: pressed ? 0.85 : 1 },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { accessibleName } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, selectionProps } from '@/ui';
 
@@ -17,7 +18,7 @@ export function OptionRow({ label, selected, onPress }: OptionRowProps) {
     <Pressable
       onPress={onPress}
       {...selectionProps('radio', selected, onPress)}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibleName(label)}
       style={[
         styles.row,
         {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@/localisation';
+import { accessibleName, useT } from '@/localisation';
 import { radius, spacing, useTheme } from '@/theme';
 import { AppText, Icon } from '@/ui';
 
@@ -17,7 +17,7 @@ export function TimerChip({ remaining }: { remaining: number }) {
     <View
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={`${t('student.quiz.timeLeft')} ${time}`}
+      accessibilityLabel={accessibleName(`${t('student.quiz.timeLeft')} ${time}`)}
       testID="quiz-timer"
       style={[styles.pill, { backgroundColor: urgent ? colors.dangerSoft : colors.softRed }]}
     >

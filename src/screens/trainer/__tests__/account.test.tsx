@@ -71,9 +71,10 @@ describe('the trainer settings', () => {
   });
 
   it('starts with notifications on each visit', () => {
-    open('/(trainer)/parametres');
+    const visit = open('/(trainer)/parametres');
     fireEvent(screen.getByLabelText('Notifications'), 'valueChange', false);
     expect(screen.getByLabelText('Notifications').props.value).toBe(false);
+    visit.unmount();
     open('/(trainer)/parametres');
     expect(screen.getByLabelText('Notifications').props.value).toBe(true);
   });

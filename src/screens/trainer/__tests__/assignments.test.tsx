@@ -55,6 +55,7 @@ describe('the assignment list', () => {
     press('Créer un devoir');
     expect(router.getPathname()).toBe('/devoir-create');
     press('Retour');
+    router.unmount();
 
     jest.replaceProperty(trainerData, 'trainerAssignmentList', []);
     open('/(trainer)/devoirs');
@@ -183,10 +184,11 @@ describe('the correction of a copy', () => {
   });
 
   it('falls back to a plain learner and file, and shows hostile parameters as text', () => {
-    open('/(trainer)/correction-detail');
+    const plain = open('/(trainer)/correction-detail');
     expect(screen.getByText('Apprenant')).toBeTruthy();
     expect(screen.getByText('copie.pdf')).toBeTruthy();
     expect(screen.getByLabelText('Note').props.value).toBe('');
+    plain.unmount();
 
     const long = 'x'.repeat(5000);
     open(`/(trainer)/correction-detail?${new URLSearchParams({ student: '<b>&#?</b>', file: long, grade: '1e1' })}`);

@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '@/localisation';
@@ -124,6 +124,29 @@ describe('the teaching resources', () => {
     pressLast('Supprimer');
     expect(screen.queryByText('diapo.pptx')).toBeNull();
     expect(screen.getByText('Diapo 2.pptx')).toBeTruthy();
+  });
+
+  // Marks a trainer may paste in with a name: right-to-left, left-to-right and the Arabic letter mark.
+  const pasted = '\u200FSupport\u200E de cours\u061C.pdf';
+  it.each([
+    { language: 'fr', options: 'Options Liens utiles.txt', rename: 'Renommer', field: 'Nom', save: 'Enregistrer', hide: 'Rendre invisible', menu: 'Options' },
+    { language: 'ar', options: 'خيارات Liens utiles.txt', rename: 'إعادة تسمية', field: 'الاسم', save: 'حفظ', hide: 'إخفاء', menu: 'خيارات' },
+  ] as const)('names a resource renamed with direction marks without them, and draws it with them ($language)', (words) => {
+    open('/(trainer)/ressources', words.language);
+    press(words.options);
+    press(words.rename);
+    fireEvent.changeText(screen.getByLabelText(words.field), pasted);
+    pressLast(words.save);
+
+    const card = cardOf('Support de cours.pdf');
+    expect(card.props.role).toBe('group');
+    expect(screen.getByText(pasted)).toBeTruthy();
+    expect(within(card).getByRole('switch', { name: `${words.hide} Support de cours.pdf` })).toBeTruthy();
+    expect(within(card).getByRole('button', { name: `${words.menu} Support de cours.pdf` })).toBeTruthy();
+    const names = screen.UNSAFE_root
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => String(node.props['aria-label'] ?? node.props.accessibilityLabel ?? ''));
+    expect(names.filter((name) => /[\u061C\u200E\u200F\u2066-\u2069]/.test(name))).toEqual([]);
   });
 
   it('hides with the switch, dims the card and offers to show again', () => {

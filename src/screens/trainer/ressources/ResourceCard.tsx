@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TrainerResource } from '@/data/demoDataTypes';
-import { outsideText, useT, type TranslationKey } from '@/localisation';
+import { accessibleName, outsideText, useT, type TranslationKey } from '@/localisation';
 import { spacing, useTheme } from '@/theme';
 import { AppText, Card, Icon, IconButton, ToggleSwitch } from '@/ui';
 
@@ -29,7 +29,7 @@ export function ResourceCard({
   const name = outsideText(resource.name);
 
   return (
-    <View role="group" aria-label={name}>
+    <View role="group" aria-label={accessibleName(name)}>
       <Card style={[styles.card, { opacity: resource.visible ? 1 : 0.65 }]}>
         <View testID="resource-kind-tile" style={[styles.tile, { backgroundColor: tile }]}>
           <Icon name={look.icon} size={20} color={colors[look.color]} />
